@@ -1,0 +1,57 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** Keys of the build configuration that the app reads. */
+export type ConfigKey =
+  | 'API_SERVER_URL'
+  | 'GOOGLE_IOS_CLIENT_ID'
+  | 'DISABLE_AUDIO'
+  | 'DISABLE_INTERCOM'
+  | 'DISABLE_STATE_DEBUGGER'
+  | 'CUSTOMERIO_ENABLED'
+  | 'CUSTOMERIO_SITE_ID'
+  | 'CUSTOMERIO_API_KEY'
+  | 'TIMESCALE_ENABLED'
+  | 'TIMESCALE_DEBUG_LOGS_ENABLED'
+  | 'AWS_COGNITO_REGION'
+  | 'AWS_COGNITO_IDENTITY_POOL_ID'
+  | 'AWS_KINESIS_STREAM'
+  | 'BUILD_NUMBER';
+
+/** Path of the backend below the page's origin when the web build is served by it. */
+export const WEB_API_BASE_PATH = '/api';
+
+type BuildConfig = Readonly<Record<string, string | undefined>>;
+
+function readBuildConfig(): BuildConfig {
+  const fromBuild = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Record<string, string>;
+  const values: Record<string, string> = { ...fromBuild };
+  if (Platform.OS === 'web' && !values.API_SERVER_URL && typeof window !== 'undefined') {
+    // The web build is served by the backend itself, so the API lives on the page's own origin.
+    values.API_SERVER_URL = window.location.origin + WEB_API_BASE_PATH;
+  }
+  return Object.freeze(values);
+}
+
+const buildConfig = readBuildConfig();
+
+/** The one read-only access point to the build configuration. */
+export const Config = {
+  /** The value under `key`, or undefined when the build does not set it. */
+  get(key: ConfigKey): string | undefined {
+    return buildConfig[key];
+  },
+  /** Values under keys named at run time (the UI-test hook reads a test user's credentials so). */
+  getByName(name: string): string | undefined {
+    return Object.prototype.hasOwnProperty.call(buildConfig, name) ? buildConfig[name] : undefined;
+  },
+  /** A switch is on when its value is set and not empty. */
+  isOn(key: ConfigKey): boolean {
+    const value = buildConfig[key];
+    return value !== undefined && value !== '';
+  },
+  /** The backend's base address; every REST path and the GraphQL endpoint hang below it. */
+  get apiServerUrl(): string {
+    return buildConfig.API_SERVER_URL ?? '';
+  },
+} as const;

@@ -1,0 +1,16 @@
+export type DevicePlatformName = 'android' | 'ios';
+export type DeviceFormFactor = 'phone' | 'tablet';
+
+export interface DeviceProfile {
+  platform: DevicePlatformName;
+  formFactor: DeviceFormFactor;
+}
+
+/** Facts about the device from its information facility. */
+export interface DeviceInfo {
+  /** The platform and form factor; read once when the app loads. */
+  readonly profile: DeviceProfile;
+  readonly appVersion: string;
+  readonly buildNumber: string;
+  isEmulator(): Promise<boolean>;
+}

@@ -1,0 +1,4 @@
+// Every action creator of the app, reachable without knowing its module.
+export * from './appActions';
+export * from './microphonePermissionActions';
+export * from './keyboardActions';

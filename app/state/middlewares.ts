@@ -1,0 +1,11 @@
+import { platformName } from '@app/config/devicePlatform';
+
+import { observersForPlatform, type ObserverEntry } from './observerChain';
+
+/**
+ * The observers that follow the asynchronous-action support, in chain order. Each hands an action on
+ * before its own work, so all of them see the new state.
+ */
+export const observerEntries: readonly ObserverEntry[] = [];
+
+export const middlewares = observersForPlatform(observerEntries, platformName);

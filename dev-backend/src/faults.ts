@@ -1,0 +1,75 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { HttpError, isRecord } from './http';
+
+/** How a matched call misbehaves. */
+export type FaultKind = 'status' | 'drop' | 'slow' | 'malformed';
+
+export interface FaultRule {
+  /** Exact request path, such as "/api/createAnonymousUser". */
+  path: string;
+  kind: FaultKind;
+  /** For "status". */
+  status?: number;
+  /** For "slow": the delay before the call is answered as usual. */
+  delayMs?: number;
+  /** How many calls it hits; every call when absent. */
+  times?: number;
+}
+
+const KINDS: readonly FaultKind[] = ['status', 'drop', 'slow', 'malformed'];
+
+export function parseFaultRules(body: unknown): FaultRule[] {
+  if (!isRecord(body) || !Array.isArray(body.rules)) throw new HttpError(400, 'expected {"rules": [...]}');
+  return body.rules.map((rule: unknown) => {
+    if (!isRecord(rule) || typeof rule.path !== 'string' || !KINDS.includes(rule.kind as FaultKind)) {
+      throw new HttpError(400, 'each rule needs a "path" and a "kind" of ' + KINDS.join(', '));
+    }
+    const fault: FaultRule = { path: rule.path, kind: rule.kind as FaultKind };
+    if (typeof rule.status === 'number') fault.status = rule.status;
+    if (typeof rule.delayMs === 'number') fault.delayMs = rule.delayMs;
+    if (typeof rule.times === 'number') fault.times = rule.times;
+    if (fault.kind === 'status' && fault.status === undefined)
+      throw new HttpError(400, 'a "status" rule needs a status');
+    return fault;
+  });
+}
+
+/** Faults that tests switch on so chosen calls fail. */
+export class FaultInjector {
+  private rules: FaultRule[] = [];
+
+  set(rules: FaultRule[]): void {
+    this.rules = rules;
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** Applies a matching fault; true when the call has been answered (or dropped) by it. */
+  async apply(request: IncomingMessage, response: ServerResponse): Promise<boolean> {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const rule = this.rules.find((candidate) => candidate.path === path);
+    if (!rule) return false;
+    if (rule.times !== undefined && --rule.times <= 0) {
+      this.rules = this.rules.filter((candidate) => candidate !== rule);
+    }
+    switch (rule.kind) {
+      case 'slow':
+        await new Promise((resolve) => setTimeout(resolve, rule.delayMs ?? 3000));
+        return false;
+      case 'drop':
+        request.socket.destroy();
+        return true;
+      case 'malformed':
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end('{"this is": not json');
+        return true;
+      case 'status':
+        response.writeHead(rule.status ?? 500, { 'content-type': 'application/json' });
+        response.end(JSON.stringify({ error: 'fault injected for testing' }));
+        return true;
+    }
+  }
+}

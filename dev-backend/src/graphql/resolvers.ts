@@ -1,0 +1,15 @@
+import type { DevDatabase } from '../data/database';
+
+/** What every resolver knows about the request. */
+export interface GraphqlContext {
+  db: DevDatabase;
+  userId?: string;
+  mediaBaseUrl: string;
+}
+
+/** Root fields; object fields resolve from the returned records or their methods. */
+export const rootValue = {
+  currentUser: (_args: unknown, context: GraphqlContext) => (context.userId ? { id: context.userId } : null),
+  midiSongPlaybackSfzFileUrl: (_args: unknown, context: GraphqlContext) =>
+    `${context.mediaBaseUrl}/soundfonts/piano.sfz`,
+};

@@ -1,0 +1,6 @@
+import 'react-native-gesture-handler';
+
+import { VelmoraSmartphoneApp } from '@app/VelmoraSmartphoneApp';
+import { registerRoot } from '@app/platform/host';
+
+registerRoot('smartphone', VelmoraSmartphoneApp);

@@ -1,0 +1,20 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  clearMocks: true,
+  // Reanimated 4 runs its JS worklet runtime under Jest.
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['./test/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^@app/(.*)$': '<rootDir>/app/$1',
+    '^@design-system$': '<rootDir>/design-system/index',
+    '^@design-system/(.*)$': '<rootDir>/design-system/$1',
+  },
+  // jest-expo's list, plus packages that ship ESM under the "react-native" export condition.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|react-redux|@reduxjs|redux|reselect|uuid|jwt-decode))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,45 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+require('react-native-reanimated').setUpTests();
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// jest-expo's generated native mocks lack the player classes; the app only needs these functions.
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({
+    playing: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    replace: jest.fn(),
+  }),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  getRecordingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined' })),
+  requestRecordingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
+}));
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => ({
+      playing: false,
+      loop: false,
+      play: jest.fn(),
+      pause: jest.fn(),
+      replace: jest.fn(),
+    }),
+    VideoView: View,
+  };
+});
+
+// Our own facades of native modules and outside SDKs: one fake each, recording what it was asked.
+jest.mock('@app/platform/deviceInfo', () => require('./fakes/deviceInfo'));
+jest.mock('@app/platform/protectedStorage', () => require('./fakes/protectedStorage'));
+jest.mock('@app/platform/microphonePermission', () => require('./fakes/microphonePermission'));
