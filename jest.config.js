@@ -1,11 +1,11 @@
-/** @type {import('jest').Config} */
-module.exports = {
+const appProject = {
+  displayName: 'app',
   preset: 'jest-expo',
   clearMocks: true,
   // Reanimated 4 runs its JS worklet runtime under Jest.
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['./test/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',
     '^@design-system$': '<rootDir>/design-system/index',
@@ -18,3 +18,14 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
 };
+
+// The dev backend is a plain Node program: no React Native globals, real fetch and sockets.
+const backendProject = {
+  displayName: 'dev-backend',
+  testEnvironment: 'node',
+  clearMocks: true,
+  testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [appProject, backendProject] };

@@ -40,12 +40,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  response.statusCode = status;
+  response.setHeader('content-type', 'application/json; charset=utf-8');
   response.end(text);
 }
 
 export function sendError(response: ServerResponse, error: unknown): void {
   if (error instanceof HttpError) {
+    // The unread rest of an oversized body would stall the next request on this connection.
+    if (error.status === 413) response.setHeader('connection', 'close');
     sendJson(response, error.status, { error: error.message });
     return;
   }

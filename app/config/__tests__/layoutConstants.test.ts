@@ -10,7 +10,7 @@ function layoutFor(
   screen: Size = window,
   platform: 'android' | 'ios' = 'ios',
 ) {
-  const measure = (which: string) => (which === 'screen' ? screen : window);
+  const measure = (which: unknown) => (which === 'screen' ? screen : window);
   // react-native resolves Dimensions lazily, so calls after load reach the main module registry.
   const { Dimensions } = require('react-native');
   jest.spyOn(Dimensions, 'get').mockImplementation(measure);
