@@ -1,4 +1,5 @@
 // Every action creator of the app, reachable without knowing its module.
 export * from './appActions';
+export * from './loginFormActions';
 export * from './microphonePermissionActions';
 export * from './keyboardActions';

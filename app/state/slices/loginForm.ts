@@ -1,4 +1,7 @@
+import { validate as isValidEmail } from 'email-validator';
 import type { UnknownAction } from 'redux';
+
+import type { LoginFormAction } from '../actions/loginFormActions';
 
 export interface LoginFormField {
   value: string;
@@ -12,6 +15,14 @@ export interface LoginFormState {
   password: LoginFormField;
 }
 
+// Lengths count UTF-16 code units, as text fields deliver them; the text is validated as typed.
+const nameValidator = (name: string) => name.length > 1;
+const emailValidator = (email: string) => isValidEmail(email);
+export const passwordValidator = (password: string) => password.length > 5;
+
+export const allFormDataValid = ({ name, email, password }: LoginFormState) =>
+  name.isValid && email.isValid && password.isValid;
+
 const emptyField: LoginFormField = { value: '', isValid: false, touched: false };
 
 export const initialLoginFormState: LoginFormState = {
@@ -20,6 +31,51 @@ export const initialLoginFormState: LoginFormState = {
   password: emptyField,
 };
 
+type FieldName = keyof LoginFormState;
+
+const withValue = (field: LoginFormField, value: string, isValid: boolean): LoginFormField => ({
+  ...field,
+  value,
+  isValid,
+});
+
+const touch = (state: LoginFormState, name: FieldName): LoginFormState => ({
+  ...state,
+  [name]: { ...state[name], touched: true },
+});
+
+type OtherSliceAction = { type: 'OPEN_PASSWORD_RESET_MODAL' | 'USER_LOGIN_SUCCESSFUL' | 'USER_LOGOUT' };
+
 export function loginFormReducer(state = initialLoginFormState, action: UnknownAction): LoginFormState {
-  return action.type === 'USER_LOGOUT' ? initialLoginFormState : state;
+  const formAction = action as LoginFormAction | OtherSliceAction;
+  switch (formAction.type) {
+    case 'CHANGE_NAME_INPUT':
+      return { ...state, name: withValue(state.name, formAction.name, nameValidator(formAction.name)) };
+    case 'CHANGE_EMAIL_INPUT':
+      return { ...state, email: withValue(state.email, formAction.email, emailValidator(formAction.email)) };
+    case 'CHANGE_PASSWORD_INPUT':
+      return {
+        ...state,
+        password: withValue(state.password, formAction.password, passwordValidator(formAction.password)),
+      };
+    case 'TOUCH_NAME_FIELD':
+      return touch(state, 'name');
+    case 'TOUCH_EMAIL_FIELD':
+      return touch(state, 'email');
+    case 'TOUCH_PASSWORD_FIELD':
+      return touch(state, 'password');
+    case 'RESET_LOGIN_FORM_TOUCHED_STATE':
+      return {
+        name: { ...state.name, touched: false },
+        email: { ...state.email, touched: false },
+        password: { ...state.password, touched: false },
+      };
+    case 'OPEN_PASSWORD_RESET_MODAL':
+      return { ...state, password: emptyField };
+    case 'USER_LOGIN_SUCCESSFUL':
+    case 'USER_LOGOUT':
+      return initialLoginFormState;
+    default:
+      return state;
+  }
 }
