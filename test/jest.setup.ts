@@ -39,7 +39,15 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The device's preferred locales, settable per test (en-US unless a test says otherwise).
+jest.mock('expo-localization', () => require('./fakes/expoLocalization'));
+
 // Our own facades of native modules and outside SDKs: one fake each, recording what it was asked.
 jest.mock('@app/platform/deviceInfo', () => require('./fakes/deviceInfo'));
 jest.mock('@app/platform/protectedStorage', () => require('./fakes/protectedStorage'));
 jest.mock('@app/platform/microphonePermission', () => require('./fakes/microphonePermission'));
+jest.mock('@app/platform/localeChanges', () => require('./fakes/localeChanges'));
+jest.mock('@app/platform/facebookLogin', () => require('./fakes/facebookLogin'));
+jest.mock('@app/platform/googleSignIn', () => require('./fakes/googleSignIn'));
+jest.mock('@app/platform/weChat', () => require('./fakes/weChat'));
+jest.mock('@app/platform/signInWithApple', () => require('./fakes/signInWithApple'));

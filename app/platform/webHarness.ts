@@ -7,6 +7,22 @@ import type { DeviceProfile } from './deviceInfo/types';
 export interface WebHarness {
   device?: Partial<DeviceProfile>;
   launchProperties?: { isUITesting?: boolean; loginWithTestUser?: string };
+  /** How the browser stand-ins of the sign-in providers answer; each fails when not set. */
+  socialSignIn?: Partial<Record<SocialProvider, FakeSignInOutcome>>;
+}
+
+export type SocialProvider = 'facebook' | 'google' | 'wechat' | 'apple';
+export type FakeSignInOutcome = 'success' | 'cancel' | 'failure';
+
+/** The credential a browser stand-in hands out; the dev backend accepts exactly these. */
+export const fakeProviderCredential = (provider: SocialProvider) => `browser-${provider}-credential`;
+
+/** Plays a provider's dialog in the browser as the harness asks: resolves, cancels or fails. */
+export async function fakeProviderDialog(provider: SocialProvider, cancel: () => Error): Promise<void> {
+  const outcome = readWebHarness().socialSignIn?.[provider];
+  if (outcome === 'success') return;
+  if (outcome === 'cancel') throw cancel();
+  throw new Error(`${provider} sign-in is not available in the browser`);
 }
 
 declare global {

@@ -1,0 +1,5 @@
+/** The app's own native Sign in with Apple module. */
+export interface SignInWithApple {
+  /** The user's sign-in record; rejects with `code` "canceled" when the user cancels. */
+  signIn(): Promise<Record<string, unknown>>;
+}
