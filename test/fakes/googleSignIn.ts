@@ -2,10 +2,10 @@ import type { GoogleSignIn } from '@app/platform/googleSignIn/types';
 
 export { SIGN_IN_CANCELLED_CODE } from '@app/platform/googleSignIn/types';
 
-export const googleSignIn: jest.Mocked<GoogleSignIn> = {
+export const googleSignIn = {
   configure: jest.fn(),
   hasPlayServices: jest.fn(async () => true),
   signIn: jest.fn(async () => {}),
   getAccessToken: jest.fn(async () => 'google-access-token'),
   signOut: jest.fn(async () => {}),
-};
+} satisfies GoogleSignIn;

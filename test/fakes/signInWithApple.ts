@@ -1,5 +1,5 @@
 import type { SignInWithApple } from '@app/platform/signInWithApple/types';
 
-export const signInWithApple: jest.Mocked<SignInWithApple> = {
+export const signInWithApple = {
   signIn: jest.fn(async () => ({ identityToken: 'apple-identity-token' })),
-};
+} satisfies SignInWithApple;
