@@ -1,0 +1,15 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const mySongsTranslationsPt: TranslationTable = {
+  mySongs: {
+    discoverMore: 'Descobrir mais',
+    discoverNow: 'Descobrir agora',
+    favorites: 'Favoritas',
+    NoFavorites: 'Explore nossa biblioteca de músicas e salve suas favoritas tocando no ícone de coração.',
+    NoRecentlyLearned:
+      'As músicas que você aprendeu vão aparecer aqui. Comece agora com uma das suas favoritas!',
+    recentlyLearned: 'Aprendidas recentemente',
+    velmoraHasAlotOfSongs: 'Escolha uma das nossas mais de 1.500 músicas para começar a aprender.',
+    WeConstantlyAddSongs: 'Descubra nosso catálogo de músicas, que não para de crescer.',
+  },
+};

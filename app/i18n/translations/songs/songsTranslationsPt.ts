@@ -1,0 +1,75 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const songsTranslationsPt: TranslationTable = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: 'Você prefere ver o nome das notas como Dó, Ré, Mi ou como C, D, E?',
+        title: 'Nome das notas',
+        useCDE: 'Usar C, D, E',
+        useDoReMi: 'Usar Dó, Ré, Mi',
+      },
+    },
+    categories: {
+      'asian-pop': 'Pop asiático',
+      christmas: 'Natal',
+      'classical-music': 'Música clássica',
+      dance: 'Dance',
+      energetic: 'Animadas',
+      evergreens: 'Clássicos de sempre',
+      'film-tv': 'Cinema e TV',
+      games: 'Games',
+      groovy: 'Com groove',
+      happy: 'Alegres',
+      jazz: 'Jazz',
+      kids: 'Infantis',
+      melancholy: 'Melancólicas',
+      mellow: 'Relaxantes',
+      'pop-hits': 'Sucessos pop',
+      rnb: 'R&B',
+      rock: 'Rock',
+      romantic: 'Românticas',
+      smooth: 'Suaves',
+      'swing-boogie': 'Swing e boogie',
+      traditionals: 'Tradicionais',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: 'Ah, não! Houve um problema ao carregar a música...',
+    FreeSongs: 'Músicas grátis',
+    LevelFilter: {
+      ChooseYourLevel: 'Escolha seu nível',
+      Easy: 'Iniciante',
+      Expert: 'Pro',
+      Hard: 'Avançado',
+      Intermediate: 'Intermediário',
+      ShowAllLevels: 'Todos os níveis',
+    },
+    MostPopular: 'Mais populares',
+    NoSongsForLevel: 'Ainda não há músicas neste nível.',
+    playerOnboarding: {
+      endScreen: {
+        button: 'Começar agora',
+        repeat: 'Assistir de novo',
+        title: 'Ótimo, agora vamos começar!',
+      },
+      startScreen: {
+        button: 'Mostrar',
+        title: 'Tudo pronto. Agora veja como começar!',
+      },
+    },
+    playlists: {
+      Categories: 'Categorias',
+      Classical: 'Clássicas',
+      FilmAndTV: 'Cinema e TV',
+      Free: 'Grátis',
+      MostPopular: 'Mais populares',
+      PopHits: 'Sucessos pop',
+      RecentlyPublished: 'Novidades',
+    },
+    RecentlyPublished: 'Novidades',
+    songLevelGrouping: {
+      changeLevel: 'Mudar de nível',
+      chooseSongLevel: 'Escolha o nível da música',
+    },
+  },
+};

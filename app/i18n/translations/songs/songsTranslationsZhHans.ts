@@ -1,0 +1,75 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const songsTranslationsZhHans: TranslationTable = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: '你希望音名显示为 Do Re Mi 还是 C D E？',
+        title: '音名',
+        useCDE: '使用 C D E',
+        useDoReMi: '使用 Do Re Mi',
+      },
+    },
+    categories: {
+      'asian-pop': '亚洲流行',
+      christmas: '圣诞',
+      'classical-music': '古典音乐',
+      dance: '舞曲',
+      energetic: '活力',
+      evergreens: '经典老歌',
+      'film-tv': '影视',
+      games: '游戏',
+      groovy: '律动',
+      happy: '欢快',
+      jazz: '爵士',
+      kids: '儿童',
+      melancholy: '忧郁',
+      mellow: '舒缓',
+      'pop-hits': '流行金曲',
+      rnb: 'R&B',
+      rock: '摇滚',
+      romantic: '浪漫',
+      smooth: '柔和',
+      'swing-boogie': '摇摆与布吉',
+      traditionals: '传统民谣',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: '糟糕！加载歌曲时出现问题……',
+    FreeSongs: '免费歌曲',
+    LevelFilter: {
+      ChooseYourLevel: '选择难度',
+      Easy: '入门',
+      Expert: '专业',
+      Hard: '高级',
+      Intermediate: '中级',
+      ShowAllLevels: '全部难度',
+    },
+    MostPopular: '最受欢迎',
+    NoSongsForLevel: '该难度暂时还没有歌曲。',
+    playerOnboarding: {
+      endScreen: {
+        button: '立即开始',
+        repeat: '再看一遍',
+        title: '很好，现在开始吧！',
+      },
+      startScreen: {
+        button: '看看怎么做',
+        title: '准备就绪。来看看如何开始吧！',
+      },
+    },
+    playlists: {
+      Categories: '分类',
+      Classical: '古典',
+      FilmAndTV: '影视',
+      Free: '免费',
+      MostPopular: '最受欢迎',
+      PopHits: '流行金曲',
+      RecentlyPublished: '最新上架',
+    },
+    RecentlyPublished: '最新上架',
+    songLevelGrouping: {
+      changeLevel: '更改难度',
+      chooseSongLevel: '选择歌曲难度',
+    },
+  },
+};

@@ -1,0 +1,75 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const songsTranslationsZhHant: TranslationTable = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: '你希望音名顯示為 Do Re Mi 還是 C D E？',
+        title: '音名',
+        useCDE: '使用 C D E',
+        useDoReMi: '使用 Do Re Mi',
+      },
+    },
+    categories: {
+      'asian-pop': '亞洲流行',
+      christmas: '聖誕',
+      'classical-music': '古典音樂',
+      dance: '舞曲',
+      energetic: '活力',
+      evergreens: '經典老歌',
+      'film-tv': '影視',
+      games: '遊戲',
+      groovy: '律動',
+      happy: '歡樂',
+      jazz: '爵士',
+      kids: '兒童',
+      melancholy: '憂鬱',
+      mellow: '舒緩',
+      'pop-hits': '流行金曲',
+      rnb: 'R&B',
+      rock: '搖滾',
+      romantic: '浪漫',
+      smooth: '柔和',
+      'swing-boogie': '搖擺與布吉',
+      traditionals: '傳統民謠',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: '糟糕！載入歌曲時發生問題……',
+    FreeSongs: '免費歌曲',
+    LevelFilter: {
+      ChooseYourLevel: '選擇難度',
+      Easy: '入門',
+      Expert: '專業',
+      Hard: '高級',
+      Intermediate: '中級',
+      ShowAllLevels: '所有難度',
+    },
+    MostPopular: '最受歡迎',
+    NoSongsForLevel: '此難度目前還沒有歌曲。',
+    playerOnboarding: {
+      endScreen: {
+        button: '立即開始',
+        repeat: '再看一次',
+        title: '很好，現在開始吧！',
+      },
+      startScreen: {
+        button: '看看怎麼做',
+        title: '準備就緒。來看看如何開始吧！',
+      },
+    },
+    playlists: {
+      Categories: '分類',
+      Classical: '古典',
+      FilmAndTV: '影視',
+      Free: '免費',
+      MostPopular: '最受歡迎',
+      PopHits: '流行金曲',
+      RecentlyPublished: '最新上架',
+    },
+    RecentlyPublished: '最新上架',
+    songLevelGrouping: {
+      changeLevel: '更改難度',
+      chooseSongLevel: '選擇歌曲難度',
+    },
+  },
+};
