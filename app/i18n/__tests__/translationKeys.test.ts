@@ -1,0 +1,101 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
+
+import type { TranslationKey } from '../translationKey';
+import type { TranslationTable } from '../translationTable';
+import { coursesTranslationsEn } from '../translations/courses/coursesTranslationsEn';
+import { generalTranslationsEn } from '../translations/general/generalTranslationsEn';
+import { loginTranslationsEn } from '../translations/login/loginTranslationsEn';
+import { mySongsTranslationsEn } from '../translations/mySongs/mySongsTranslationsEn';
+import { onboardingTranslationsEn } from '../translations/onboarding/onboardingTranslationsEn';
+import { searchTranslationsEn } from '../translations/search/searchTranslationsEn';
+import { settingsTranslationsEn } from '../translations/settings/settingsTranslationsEn';
+import { songsTranslationsEn } from '../translations/songs/songsTranslationsEn';
+
+const ENGLISH_TABLES: readonly TranslationTable[] = [
+  generalTranslationsEn,
+  loginTranslationsEn,
+  onboardingTranslationsEn,
+  songsTranslationsEn,
+  mySongsTranslationsEn,
+  searchTranslationsEn,
+  coursesTranslationsEn,
+  settingsTranslationsEn,
+];
+
+function leafKeys(tree: TranslationTable, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [prefix + key] : leafKeys(value, `${prefix}${key}.`),
+  );
+}
+
+const englishKeys = new Set(ENGLISH_TABLES.flatMap((table) => leafKeys(table)));
+
+// Literal first arguments of t(...) calls, such as translator.t('general.Retry', { ... }).
+const LITERAL_KEY_CALL = /\bt\(\s*(['"])([^'"\n]+)\1/g;
+
+function literalKeysIn(source: string): string[] {
+  return [...source.matchAll(LITERAL_KEY_CALL)].map((match) => match[2]);
+}
+
+const APP_ROOT = join(__dirname, '..', '..');
+
+function appSourceFiles(directory: string): string[] {
+  return readdirSync(directory).flatMap((name) => {
+    const path = join(directory, name);
+    if (statSync(path).isDirectory()) {
+      return name === '__tests__' ? [] : appSourceFiles(path);
+    }
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+describe('translation keys', () => {
+  it('finds the literal keys of t calls', () => {
+    const source = `translator.t('general.Retry');\nt("login.Name", { x: 1 });\nconst set = (a) => a; set('x');`;
+    expect(literalKeysIn(source)).toEqual(['general.Retry', 'login.Name']);
+  });
+
+  it('asks for no key that the English tables lack anywhere in the app', () => {
+    const unknown = appSourceFiles(APP_ROOT).flatMap((file) =>
+      literalKeysIn(readFileSync(file, 'utf8'))
+        .filter((key) => !englishKeys.has(key))
+        .map((key) => `${relative(APP_ROOT, file)}: ${key}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('types only the keys of the English tables', () => {
+    const known: TranslationKey = 'general.QuickActions.ByArtist';
+    // @ts-expect-error a misspelt key is no translation key
+    const misspelt: TranslationKey = 'general.Retyr';
+    // @ts-expect-error a tree is no translation key
+    const tree: TranslationKey = 'general.offline';
+    expect([known, misspelt, tree].every((key) => typeof key === 'string')).toBe(true);
+  });
+
+  it.each([
+    ['general', 89],
+    ['login', 54],
+    ['onboarding', 48],
+    ['songs', 51],
+    ['mySongs', 8],
+    ['search', 8],
+    ['courses', 52],
+    ['settings', 6],
+  ])('holds every English text of %s (%i)', (namespace, count) => {
+    expect([...englishKeys].filter((key) => key.startsWith(`${namespace}.`))).toHaveLength(count);
+  });
+});
+
+describe('the registered tables', () => {
+  it('load without a conflict and answer in English', () => {
+    let t: ((key: TranslationKey) => string) | undefined;
+    jest.isolateModules(() => {
+      t = require('../appLocale').default.t;
+    });
+    expect(t!('general.offlineGeneric.text')).toBe(
+      'You are not connected to the Internet.\nPlease check your settings and try again.',
+    );
+  });
+});

@@ -1,0 +1,89 @@
+import { getLocales } from 'expo-localization';
+import { I18nManager } from 'react-native';
+
+import { localeChanges } from '@app/platform/localeChanges';
+
+// Every table must be in the store before a language is chosen.
+import './loadTranslations';
+import type { TranslationKey } from './translationKey';
+import { FALLBACK_LANGUAGE, TRANSLATION_NAMESPACE, translationStore } from './translationStore';
+
+/** Values for the named placeholders of a text, as `{ artist: 'Queen' }` for "by {{artist}}". */
+export type TranslationValues = Readonly<Record<string, string | number>>;
+
+interface DeviceLocale {
+  languageCode: string;
+  languageTag: string;
+}
+
+const FALLBACK_LOCALE: DeviceLocale = { languageCode: FALLBACK_LANGUAGE, languageTag: 'en-US' };
+
+function languageOf(code: string): string {
+  return code.split('-')[0];
+}
+
+function readDeviceLocales(): DeviceLocale[] {
+  return getLocales().map((locale) => ({
+    languageTag: locale.languageTag,
+    languageCode: locale.languageCode ?? languageOf(locale.languageTag),
+  }));
+}
+
+function hasTable(storeLanguage: string): boolean {
+  return translationStore.hasResourceBundle(storeLanguage, TRANSLATION_NAMESPACE);
+}
+
+// A tag match anywhere in the list beats a language match of an earlier locale.
+function findBestMatchFromAvailableTranslations(): DeviceLocale {
+  const deviceLocales = readDeviceLocales();
+  const candidates = deviceLocales.length > 0 ? deviceLocales : [FALLBACK_LOCALE];
+  return (
+    candidates.find((locale) => hasTable(locale.languageTag)) ??
+    candidates.find((locale) => hasTable(locale.languageCode)) ??
+    FALLBACK_LOCALE
+  );
+}
+
+let chosenLocale = FALLBACK_LOCALE;
+
+function updateLanguageForTranslations(): void {
+  chosenLocale = findBestMatchFromAvailableTranslations();
+  // Lookups then try the tag, its shorter forms and finally English.
+  void translationStore.changeLanguage(chosenLocale.languageTag);
+}
+
+localeChanges.subscribe(updateLanguageForTranslations);
+updateLanguageForTranslations();
+
+try {
+  I18nManager.allowRTL(false);
+} catch (error) {
+  console.error('[i18n] Could not disallow right-to-left layout:', error);
+}
+
+/** The language of the display locale, such as "de" for "de-AT". */
+export function getCurrentLanguage(): string {
+  return languageOf(chosenLocale.languageCode);
+}
+
+/** The languages of the device's preferred locales, most preferred first. */
+export function getPreferredLanguages(): string[] {
+  const deviceLocales = readDeviceLocales();
+  return deviceLocales.length > 0
+    ? deviceLocales.map((locale) => languageOf(locale.languageCode))
+    : [FALLBACK_LANGUAGE];
+}
+
+/** The app's one translation lookup. */
+const translator = {
+  /** The text at `key` in the display language, or in English when that language lacks it. */
+  t(key: TranslationKey, values?: TranslationValues): string {
+    return translationStore.t(key, values === undefined ? undefined : { replace: values });
+  },
+  /** The display locale's tag, such as "de-AT"; sent to the backend as "accept-language". */
+  currentLocale(): string {
+    return chosenLocale.languageTag;
+  },
+};
+
+export default translator;

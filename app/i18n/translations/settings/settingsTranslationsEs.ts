@@ -1,0 +1,3 @@
+import type { TranslationTable } from '../../translationTable';
+
+export const settingsTranslationsEs: TranslationTable = {};

@@ -1,0 +1,75 @@
+import type { TranslationTable } from '../../translationTable';
+
+export const songsTranslationsEn = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: 'Would you like to see the note names as Do, Re, Mi or as C, D, E?',
+        title: 'Note names',
+        useCDE: 'Use C, D, E',
+        useDoReMi: 'Use Do, Re, Mi',
+      },
+    },
+    categories: {
+      'asian-pop': 'Asian Pop',
+      christmas: 'Christmas',
+      'classical-music': 'Classical Music',
+      dance: 'Dance',
+      energetic: 'Energetic',
+      evergreens: 'Evergreens',
+      'film-tv': 'Film & TV',
+      games: 'Games',
+      groovy: 'Groovy',
+      happy: 'Happy',
+      jazz: 'Jazz',
+      kids: 'Kids',
+      melancholy: 'Melancholy',
+      mellow: 'Mellow',
+      'pop-hits': 'Pop Hits',
+      rnb: 'R&B',
+      rock: 'Rock',
+      romantic: 'Romantic',
+      smooth: 'Smooth',
+      'swing-boogie': 'Swing & Boogie',
+      traditionals: 'Traditionals',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: 'Oh no! There was a problem loading the song...',
+    FreeSongs: 'Free Songs',
+    LevelFilter: {
+      ChooseYourLevel: 'Choose Your Level',
+      Easy: 'Beginner',
+      Expert: 'Pro',
+      Hard: 'Advanced',
+      Intermediate: 'Intermediate',
+      ShowAllLevels: 'All levels',
+    },
+    MostPopular: 'Most Popular',
+    NoSongsForLevel: 'There are no songs at this level yet.',
+    playerOnboarding: {
+      endScreen: {
+        button: 'Start now',
+        repeat: 'Watch again',
+        title: "Great, now let's get started!",
+      },
+      startScreen: {
+        button: 'Show me',
+        title: 'Ready. Now check out how to get started!',
+      },
+    },
+    playlists: {
+      Categories: 'Categories',
+      Classical: 'Classical',
+      FilmAndTV: 'Film & TV',
+      Free: 'Free',
+      MostPopular: 'Most Popular',
+      PopHits: 'Pop Hits',
+      RecentlyPublished: 'Recently Published',
+    },
+    RecentlyPublished: 'Recently Published',
+    songLevelGrouping: {
+      changeLevel: 'Change level',
+      chooseSongLevel: 'Choose the level of the song',
+    },
+  },
+} as const satisfies TranslationTable;
