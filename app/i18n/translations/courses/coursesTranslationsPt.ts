@@ -32,7 +32,7 @@ export const coursesTranslationsPt: TranslationTable = {
     },
     HowToFinishLesson:
       'Para concluir a aula, assista a todos os vídeos e faça todos os exercícios. Na visão geral da aula, você vê o que ainda falta.',
-    Learnprogress: 'Progresso',
+    Learnprogress: 'Progresso de aprendizado',
     LessonCompletedCongratulation: 'Parabéns! Você concluiu esta aula.',
     Lessons: 'Aulas',
     Listen: 'Ouvir',
@@ -76,7 +76,7 @@ export const coursesTranslationsPt: TranslationTable = {
     PlayAlong: 'Tocar junto',
     RepeatExercise: 'Repetir exercício',
     RestartCourse: 'Reiniciar curso',
-    ShowLessonOverview: 'Ver visão geral da aula',
+    ShowLessonOverview: 'Abrir visão geral da aula',
     SkippingLessonsAlert: {
       description: 'Recomendamos começar do início do curso. Tem certeza de que quer pular aulas?',
       title: 'Pular aulas',

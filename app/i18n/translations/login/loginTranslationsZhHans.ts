@@ -39,7 +39,7 @@ export const loginTranslationsZhHans: TranslationTable = {
     NoAccount: '还没有账户？',
     OldPassword: '旧密码',
     Password: '密码',
-    PasswordReset: '重置密码',
+    PasswordReset: '密码重置',
     PasswordResetEmailSuccessfullySent: '密码重置邮件已发送',
     PasswordResetFailed: '密码重置失败，请重新获取邮件。',
     PasswordResetInstructions: '请输入你的邮箱地址，我们会向你发送密码重置链接。',

@@ -5,7 +5,8 @@ export const mySongsTranslationsPt: TranslationTable = {
     discoverMore: 'Descobrir mais',
     discoverNow: 'Descobrir agora',
     favorites: 'Favoritas',
-    NoFavorites: 'Explore nossa biblioteca de músicas e salve suas favoritas tocando no ícone de coração.',
+    NoFavorites:
+      'Explore nossa biblioteca de músicas e toque no ícone de coração para salvar suas favoritas.',
     NoRecentlyLearned:
       'As músicas que você aprendeu vão aparecer aqui. Comece agora com uma das suas favoritas!',
     recentlyLearned: 'Aprendidas recentemente',

@@ -40,7 +40,7 @@ export const songsTranslationsZhHant: TranslationTable = {
       ChooseYourLevel: '選擇難度',
       Easy: '入門',
       Expert: '專業',
-      Hard: '高級',
+      Hard: '進階',
       Intermediate: '中級',
       ShowAllLevels: '所有難度',
     },
