@@ -5,35 +5,55 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appColors } from '@app/config/appColors';
+import { getDeviceViewportWidth, isPhone } from '@app/config/devicePlatform';
 import type { LaunchProperties } from '@app/platform/host/types';
+import { AppStatusBar } from '@app/platform/statusBar';
 import { graphqlClient, store } from '@app/state/appStore';
 import { stateRehydrationPromise } from '@app/state/persistence';
 import { AppView } from '@app/ui/views/app/AppView';
+import { onDidMount } from '@app/uiTesting/onDidMount';
+import { UITestingContext } from '@app/uiTesting/UITestingContext';
+import { QuillanProvider } from '@design-system';
 
-export function VelmoraSmartphoneApp(_launchProperties: LaunchProperties) {
+// Measured once: the design system keeps these sizes for the whole run, also after a rotation.
+const deviceViewportWidth = getDeviceViewportWidth();
+
+export function VelmoraSmartphoneApp({ isUITesting = false, loginWithTestUser }: LaunchProperties) {
   const [rehydrated, setRehydrated] = useState(false);
 
   useEffect(() => {
-    stateRehydrationPromise(store)
+    // A UI-test run neither reads nor writes the stored account.
+    const prepared = isUITesting
+      ? onDidMount({ isUITesting, loginWithTestUser })
+      : stateRehydrationPromise(store);
+    prepared
       .catch((error: unknown) => {
         // Without the stored account the app starts signed out rather than staying dark.
-        console.error('restoring the stored account failed', error);
+        console.error('preparing the start failed', error);
       })
       .finally(() => setRehydrated(true));
-  }, []);
+  }, [isUITesting, loginWithTestUser]);
 
   if (!rehydrated) return <View style={styles.fill} />;
 
   return (
-    <Provider store={store}>
-      <ApolloProvider client={graphqlClient}>
-        <SafeAreaProvider>
-          <View style={styles.fill} pointerEvents="box-none">
-            <AppView />
-          </View>
-        </SafeAreaProvider>
-      </ApolloProvider>
-    </Provider>
+    <UITestingContext.Provider value={isUITesting}>
+      <Provider store={store}>
+        <ApolloProvider client={graphqlClient}>
+          <QuillanProvider viewportWidth={deviceViewportWidth}>
+            <SafeAreaProvider>
+              <View style={styles.fill} pointerEvents="box-none">
+                <AppView />
+                <AppStatusBar
+                  barStyle="light-content"
+                  backgroundColor={isPhone ? appColors.surfaceBg : undefined}
+                />
+              </View>
+            </SafeAreaProvider>
+          </QuillanProvider>
+        </ApolloProvider>
+      </Provider>
+    </UITestingContext.Provider>
   );
 }
 

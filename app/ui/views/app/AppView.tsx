@@ -1,7 +1,34 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isAndroid, isPhone } from '@app/config/devicePlatform';
+import { splashScreen } from '@app/platform/splashScreen';
+import { AppStatusBar } from '@app/platform/statusBar';
+import { appStarted, appStateChanged } from '@app/state/actions';
+import { useStoreActionCallback, type RootState } from '@app/state/appStore';
+
+/** The splash screen never waits longer than this for the first token. */
+export const SPLASH_SCREEN_MAX_MS = 400;
 
 export function AppView() {
-  return <View style={styles.fill} testID="Velmora App" />;
+  const isLandscape = useSelector((state: RootState) => state.viewport.isLandscape);
+  const handleAppStateChange = useStoreActionCallback(appStateChanged);
+  const reportAppStarted = useStoreActionCallback(appStarted);
+
+  useEffect(() => {
+    handleAppStateChange(AppState.currentState as AppStateStatus);
+    const appStateChangeListener = AppState.addEventListener('change', handleAppStateChange);
+    reportAppStarted();
+    setTimeout(splashScreen.hide, SPLASH_SCREEN_MAX_MS);
+    return () => appStateChangeListener.remove();
+  }, [handleAppStateChange, reportAppStarted]);
+
+  return (
+    <View style={styles.fill} testID="Velmora App">
+      {(isAndroid || (isPhone && isLandscape)) && <AppStatusBar hidden />}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
