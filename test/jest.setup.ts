@@ -51,3 +51,6 @@ jest.mock('@app/platform/facebookLogin', () => require('./fakes/facebookLogin'))
 jest.mock('@app/platform/googleSignIn', () => require('./fakes/googleSignIn'));
 jest.mock('@app/platform/weChat', () => require('./fakes/weChat'));
 jest.mock('@app/platform/signInWithApple', () => require('./fakes/signInWithApple'));
+jest.mock('@app/platform/splashScreen', () => require('./fakes/splashScreen'));
+jest.mock('@app/platform/socialNetworkSdk', () => require('./fakes/socialNetworkSdk'));
+jest.mock('@app/platform/attributionSdk', () => require('./fakes/attributionSdk'));
