@@ -1,0 +1,110 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+import {
+  ALPHABETICAL_NAMESPACES,
+  TABLE_LANGUAGES,
+  TABLE_NAMESPACES,
+  type TableLanguage,
+  type TableNamespace,
+  extraKeys,
+  missingKeys,
+} from './translationGaps';
+
+function loadTable(namespace: TableNamespace, suffix: string): TranslationTable {
+  const name = `${namespace}Translations${suffix}`;
+  const moduleExports = require(`../translations/${namespace}/${name}`) as Record<
+    string,
+    TranslationTable | undefined
+  >;
+  const table = moduleExports[name];
+  if (!table) throw new Error(`${name} is not exported`);
+  return table;
+}
+
+/** Full dotted key of every leaf, with its text. */
+function flatten(table: TranslationTable, prefix = ''): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [key, node] of Object.entries(table)) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (typeof node === 'string') {
+      texts.set(path, node);
+    } else if (node !== null && typeof node === 'object') {
+      flatten(node, path).forEach((text, subPath) => texts.set(subPath, text));
+    } else {
+      throw new Error(`${path} is neither a text nor a map`);
+    }
+  }
+  return texts;
+}
+
+const placeholdersOf = (text: string): string[] => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
+
+/** Keys of each level that do not stand in case-insensitive alphabetical order. */
+function unorderedKeys(table: TranslationTable, prefix = ''): string[] {
+  const keys = Object.keys(table);
+  const misplaced = keys
+    .filter((key, index) => index > 0 && keys[index - 1].toLowerCase() > key.toLowerCase())
+    .map((key) => (prefix ? `${prefix}.${key}` : key));
+  for (const key of keys) {
+    const node = table[key];
+    if (typeof node !== 'string') {
+      misplaced.push(...unorderedKeys(node, prefix ? `${prefix}.${key}` : key));
+    }
+  }
+  return misplaced;
+}
+
+const languages = Object.keys(TABLE_LANGUAGES) as TableLanguage[];
+const english = new Map(
+  TABLE_NAMESPACES.map((namespace) => [namespace, flatten(loadTable(namespace, 'En'))]),
+);
+const cases = TABLE_NAMESPACES.flatMap((namespace) =>
+  languages.map((language) => [namespace, language] as const),
+);
+
+describe.each(cases)('%s table in %s', (namespace, language) => {
+  const englishTexts = english.get(namespace)!;
+  const texts = flatten(loadTable(namespace, TABLE_LANGUAGES[language]));
+  const missing = missingKeys[language][namespace] ?? [];
+  const extra = extraKeys[language]?.[namespace] ?? [];
+
+  it('holds the English keys but for its gaps, plus its own extra keys', () => {
+    expect(missing.filter((key) => !englishTexts.has(key))).toEqual([]);
+    const expected = [...englishTexts.keys()]
+      .filter((key) => !missing.includes(key))
+      .concat(extra)
+      .sort();
+    expect([...texts.keys()].sort()).toEqual(expected);
+  });
+
+  it('keeps the placeholders of each English text', () => {
+    const changed = [...texts]
+      .filter(([key]) => englishTexts.has(key))
+      .filter(([key, text]) => {
+        const englishPlaceholders = placeholdersOf(englishTexts.get(key)!);
+        return placeholdersOf(text).join() !== englishPlaceholders.join();
+      })
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(changed).toEqual([]);
+  });
+
+  it('has no empty text', () => {
+    const empty = [...texts].filter(([, text]) => text.trim() === '').map(([key]) => key);
+    expect(empty).toEqual([]);
+  });
+});
+
+describe('tables of all languages', () => {
+  it.each(TABLE_NAMESPACES)('%s: Simplified and Traditional Chinese have the same keys', (namespace) => {
+    const simplified = [...flatten(loadTable(namespace, 'ZhHans')).keys()].sort();
+    const traditional = [...flatten(loadTable(namespace, 'ZhHant')).keys()].sort();
+    expect(traditional).toEqual(simplified);
+  });
+
+  it.each(ALPHABETICAL_NAMESPACES)('%s: keys of every level are in alphabetical order', (namespace) => {
+    const misplaced = ['En', ...Object.values(TABLE_LANGUAGES)].flatMap((suffix) =>
+      unorderedKeys(loadTable(namespace, suffix)).map((key) => `${suffix}: ${key}`),
+    );
+    expect(misplaced).toEqual([]);
+  });
+});

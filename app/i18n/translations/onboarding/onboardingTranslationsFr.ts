@@ -1,0 +1,78 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const onboardingTranslationsFr: TranslationTable = {
+  onboarding: {
+    Questions: {
+      hasDigitalInstrument: {
+        btnNo: 'Non, un acoustique',
+        btnSkip: 'Passer',
+        btnYes: 'Oui, un numérique',
+        text: 'Nous pourrons ainsi adapter les exercices à votre instrument.',
+        title: 'Jouez-vous sur un piano numérique ?',
+      },
+      hasInstrument: {
+        btnNo: 'Non, pas encore',
+        btnYes: "Oui, j'en ai un",
+        text: 'Vous pouvez aussi commencer à apprendre sans piano.',
+        title: 'Avez-vous un piano ?',
+      },
+      PianoGoals: {
+        BothHands: 'Jouer avec aisance des deux mains',
+        BrushUpBasics: 'Revoir les bases',
+        ChordAccompaniment: "Apprendre l'accompagnement en accords",
+        DontKnowYet: 'Je ne sais pas encore',
+        ImproviseConfidence: 'Improviser avec assurance',
+        LearnTheBasics: 'Apprendre les bases',
+        PlayChallengingSongs: 'Maîtriser de nouveaux morceaux exigeants',
+        PlayFavoriteSongs: 'Jouer mes morceaux préférés',
+        PlaySimpleSongs: 'Jouer quelques morceaux simples et beaux',
+        ReadSheetMusic: 'Lire une partition',
+        StartPlayingChords: 'Commencer à jouer des accords',
+        title: 'Quels sont vos objectifs au piano ?',
+        WhatMusicWouldYouLikeToPlay: 'Quelle musique aimeriez-vous jouer ?',
+        WriteOwnMusic: 'Composer ma propre musique',
+      },
+      playedBefore: {
+        btnNo: 'Non, pas encore',
+        btnYes: 'Oui, déjà',
+        text: 'Nous adapterons tout à votre niveau.',
+        title: 'Avez-vous déjà joué du piano ?',
+      },
+      startWithCourse: {
+        btnNo: 'Plutôt des morceaux',
+        btnYes: 'Commencer par un cours',
+        text: 'Les cours vous guident pas à pas à travers les bases.',
+        title: 'Voulez-vous commencer par un cours ?',
+      },
+    },
+    StartView: {
+      hasAccount: 'Vous avez déjà un compte ?',
+      login: 'Se connecter',
+      slide1: {
+        text: 'Jouez vos morceaux préférés dès le premier jour.',
+        title: 'Apprenez le piano avec les morceaux que vous aimez',
+      },
+      slide2: {
+        text: 'Velmora vous écoute jouer et vous corrige en temps réel.\n',
+        title: 'Un retour en temps réel',
+      },
+      slide3: {
+        text: 'Des cours pour chaque niveau, de débutant à pro.',
+        title: 'Apprenez à votre rythme',
+      },
+      startNow: 'Commencer',
+    },
+    Values: {
+      ChooseFromSongsAtYourDifficultyLevel:
+        'Choisissez parmi plus de 1 500 morceaux à apprendre à votre niveau',
+      DiscoverTheBeautyOfPlayingPiano: 'Découvrez le plaisir de jouer du piano',
+      FallBackInLoveWithPiano: 'Retombez amoureux du piano',
+      FindSongsFromBeginnerToPro: 'Plus de 1 500 morceaux à apprendre, du niveau débutant au niveau pro',
+      ImproveSkillsWithCourses: 'Progressez grâce à des cours pas à pas',
+      LearnTheBasics: 'Apprenez les bases avec des cours pas à pas',
+      ReachGoalsThroughInteractiveLearning:
+        "Atteignez vos objectifs au piano grâce à l'apprentissage interactif",
+      ReceiveRealtimeFeedback: 'Recevez un retour en temps réel et apprenez à votre rythme',
+    },
+  },
+};

@@ -1,0 +1,75 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const songsTranslationsDe: TranslationTable = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: 'Sollen die Noten als C, D, E oder als Do, Re, Mi angezeigt werden?',
+        title: 'Notennamen',
+        useCDE: 'C, D, E',
+        useDoReMi: 'Do, Re, Mi',
+      },
+    },
+    categories: {
+      'asian-pop': 'Asian Pop',
+      christmas: 'Weihnachten',
+      'classical-music': 'Klassik',
+      dance: 'Dance',
+      energetic: 'Voller Energie',
+      evergreens: 'Evergreens',
+      'film-tv': 'Film & TV',
+      games: 'Games',
+      groovy: 'Groovy',
+      happy: 'Gute Laune',
+      jazz: 'Jazz',
+      kids: 'Kinder',
+      melancholy: 'Melancholisch',
+      mellow: 'Entspannt',
+      'pop-hits': 'Pop-Hits',
+      rnb: 'R&B',
+      rock: 'Rock',
+      romantic: 'Romantisch',
+      smooth: 'Sanft',
+      'swing-boogie': 'Swing & Boogie',
+      traditionals: 'Volkslieder',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: 'Oh nein! Beim Laden des Songs ist ein Fehler aufgetreten ...',
+    FreeSongs: 'Kostenlose Songs',
+    LevelFilter: {
+      ChooseYourLevel: 'Wähle dein Level',
+      Easy: 'Anfänger',
+      Expert: 'Profi',
+      Hard: 'Fortgeschritten',
+      Intermediate: 'Mittelstufe',
+      ShowAllLevels: 'Alle Level anzeigen',
+    },
+    MostPopular: 'Am beliebtesten',
+    NoSongsForLevel: 'Für dieses Level gibt es noch keine Songs',
+    playerOnboarding: {
+      endScreen: {
+        button: 'Jetzt starten',
+        repeat: 'Noch mal ansehen',
+        title: 'Super, jetzt kann es losgehen!',
+      },
+      startScreen: {
+        button: "Zeig's mir",
+        title: 'Alles bereit. Sieh dir jetzt an, wie du loslegst!',
+      },
+    },
+    playlists: {
+      Categories: 'Kategorien',
+      Classical: 'Klassik',
+      FilmAndTV: 'Film & TV',
+      Free: 'Kostenlos',
+      MostPopular: 'Am beliebtesten',
+      PopHits: 'Pop-Hits',
+      RecentlyPublished: 'Neu erschienen',
+    },
+    RecentlyPublished: 'Neu erschienen',
+    songLevelGrouping: {
+      changeLevel: 'Level ändern',
+      chooseSongLevel: 'Level des Songs wählen',
+    },
+  },
+};

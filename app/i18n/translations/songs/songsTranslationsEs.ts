@@ -1,0 +1,75 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const songsTranslationsEs: TranslationTable = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: '¿Quieres ver las notas como C, D, E o como Do, Re, Mi?',
+        title: 'Nombres de las notas',
+        useCDE: 'C, D, E',
+        useDoReMi: 'Do, Re, Mi',
+      },
+    },
+    categories: {
+      'asian-pop': 'Pop asiático',
+      christmas: 'Navidad',
+      'classical-music': 'Música clásica',
+      dance: 'Dance',
+      energetic: 'Con energía',
+      evergreens: 'Clásicos de siempre',
+      'film-tv': 'Cine y TV',
+      games: 'Videojuegos',
+      groovy: 'Con ritmo',
+      happy: 'Alegre',
+      jazz: 'Jazz',
+      kids: 'Infantil',
+      melancholy: 'Melancólica',
+      mellow: 'Tranquila',
+      'pop-hits': 'Éxitos pop',
+      rnb: 'R&B',
+      rock: 'Rock',
+      romantic: 'Romántica',
+      smooth: 'Suave',
+      'swing-boogie': 'Swing y boogie',
+      traditionals: 'Tradicionales',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: '¡Vaya! Ha habido un problema al cargar la canción...',
+    FreeSongs: 'Canciones gratis',
+    LevelFilter: {
+      ChooseYourLevel: 'Elige tu nivel',
+      Easy: 'Principiante',
+      Expert: 'Pro',
+      Hard: 'Avanzado',
+      Intermediate: 'Intermedio',
+      ShowAllLevels: 'Mostrar todos los niveles',
+    },
+    MostPopular: 'Más populares',
+    NoSongsForLevel: 'Todavía no hay canciones para este nivel',
+    playerOnboarding: {
+      endScreen: {
+        button: 'Empezar ahora',
+        repeat: 'Ver de nuevo',
+        title: '¡Genial, ahora a empezar!',
+      },
+      startScreen: {
+        button: 'Muéstramelo',
+        title: 'Todo listo. ¡Mira cómo empezar!',
+      },
+    },
+    playlists: {
+      Categories: 'Categorías',
+      Classical: 'Clásica',
+      FilmAndTV: 'Cine y TV',
+      Free: 'Gratis',
+      MostPopular: 'Más populares',
+      PopHits: 'Éxitos pop',
+      RecentlyPublished: 'Novedades',
+    },
+    RecentlyPublished: 'Novedades',
+    songLevelGrouping: {
+      changeLevel: 'Cambiar nivel',
+      chooseSongLevel: 'Elige el nivel de la canción',
+    },
+  },
+};

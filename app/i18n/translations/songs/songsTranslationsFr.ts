@@ -1,0 +1,75 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const songsTranslationsFr: TranslationTable = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: 'Voulez-vous afficher les notes en C, D, E ou en do, ré, mi ?',
+        title: 'Nom des notes',
+        useCDE: 'C, D, E',
+        useDoReMi: 'Do, ré, mi',
+      },
+    },
+    categories: {
+      'asian-pop': 'Pop asiatique',
+      christmas: 'Noël',
+      'classical-music': 'Musique classique',
+      dance: 'Dance',
+      energetic: 'Énergique',
+      evergreens: 'Grands classiques',
+      'film-tv': 'Cinéma et TV',
+      games: 'Jeux vidéo',
+      groovy: 'Groovy',
+      happy: 'Joyeux',
+      jazz: 'Jazz',
+      kids: 'Enfants',
+      melancholy: 'Mélancolique',
+      mellow: 'Tout en douceur',
+      'pop-hits': 'Tubes pop',
+      rnb: 'R&B',
+      rock: 'Rock',
+      romantic: 'Romantique',
+      smooth: 'Doux',
+      'swing-boogie': 'Swing et boogie',
+      traditionals: 'Traditionnels',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: 'Oh non ! Un problème est survenu lors du chargement du morceau...',
+    FreeSongs: 'Morceaux gratuits',
+    LevelFilter: {
+      ChooseYourLevel: 'Choisissez votre niveau',
+      Easy: 'Débutant',
+      Expert: 'Pro',
+      Hard: 'Avancé',
+      Intermediate: 'Intermédiaire',
+      ShowAllLevels: 'Afficher tous les niveaux',
+    },
+    MostPopular: 'Les plus populaires',
+    NoSongsForLevel: 'Aucun morceau pour ce niveau pour le moment',
+    playerOnboarding: {
+      endScreen: {
+        button: 'Commencer',
+        repeat: 'Revoir la vidéo',
+        title: "Super, c'est parti !",
+      },
+      startScreen: {
+        button: 'Montrez-moi',
+        title: "C'est prêt. Découvrez comment commencer !",
+      },
+    },
+    playlists: {
+      Categories: 'Catégories',
+      Classical: 'Classique',
+      FilmAndTV: 'Cinéma et TV',
+      Free: 'Gratuit',
+      MostPopular: 'Les plus populaires',
+      PopHits: 'Tubes pop',
+      RecentlyPublished: 'Nouveautés',
+    },
+    RecentlyPublished: 'Nouveautés',
+    songLevelGrouping: {
+      changeLevel: 'Changer de niveau',
+      chooseSongLevel: 'Choisir le niveau du morceau',
+    },
+  },
+};

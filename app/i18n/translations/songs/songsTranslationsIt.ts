@@ -1,0 +1,75 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const songsTranslationsIt: TranslationTable = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: 'Vuoi vedere le note come C, D, E o come Do, Re, Mi?',
+        title: 'Nomi delle note\n',
+        useCDE: 'C, D, E',
+        useDoReMi: 'Do, Re, Mi\n',
+      },
+    },
+    categories: {
+      'asian-pop': 'Pop asiatico',
+      christmas: 'Natale',
+      'classical-music': 'Musica classica',
+      dance: 'Dance',
+      energetic: 'Energico',
+      evergreens: 'Intramontabili',
+      'film-tv': 'Cinema e TV',
+      games: 'Videogiochi',
+      groovy: 'Groovy',
+      happy: 'Allegro',
+      jazz: 'Jazz',
+      kids: 'Bambini',
+      melancholy: 'Malinconico',
+      mellow: 'Rilassante',
+      'pop-hits': 'Successi pop',
+      rnb: 'R&B',
+      rock: 'Rock',
+      romantic: 'Romantico',
+      smooth: 'Morbido',
+      'swing-boogie': 'Swing e boogie',
+      traditionals: 'Tradizionali',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: 'Oh no! Si è verificato un problema durante il caricamento del brano...',
+    FreeSongs: 'Brani gratuiti',
+    LevelFilter: {
+      ChooseYourLevel: 'Scegli il tuo livello',
+      Easy: 'Principiante',
+      Expert: 'Pro',
+      Hard: 'Avanzato',
+      Intermediate: 'Intermedio',
+      ShowAllLevels: 'Mostra tutti i livelli',
+    },
+    MostPopular: 'I più popolari',
+    NoSongsForLevel: 'Ancora nessun brano per questo livello',
+    playerOnboarding: {
+      endScreen: {
+        button: 'Inizia ora',
+        repeat: 'Guarda di nuovo',
+        title: 'Ottimo, ora iniziamo!',
+      },
+      startScreen: {
+        button: 'Mostrami',
+        title: 'Tutto pronto. Scopri come iniziare!',
+      },
+    },
+    playlists: {
+      Categories: 'Categorie',
+      Classical: 'Classica',
+      FilmAndTV: 'Cinema e TV',
+      Free: 'Gratis',
+      MostPopular: 'I più popolari',
+      PopHits: 'Successi pop',
+      RecentlyPublished: 'Nuove uscite',
+    },
+    RecentlyPublished: 'Nuove uscite',
+    songLevelGrouping: {
+      changeLevel: 'Cambia livello',
+      chooseSongLevel: 'Scegli il livello del brano',
+    },
+  },
+};
