@@ -1,0 +1,75 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const songsTranslationsJa: TranslationTable = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: '音名をドレミで表示しますか？それともC、D、Eで表示しますか？',
+        title: '音名の表示',
+        useCDE: 'C、D、Eを使う',
+        useDoReMi: 'ドレミを使う',
+      },
+    },
+    categories: {
+      'asian-pop': 'アジアンポップ',
+      christmas: 'クリスマス',
+      'classical-music': 'クラシック',
+      dance: 'ダンス',
+      energetic: 'エネルギッシュ',
+      evergreens: '定番の名曲',
+      'film-tv': '映画・TV',
+      games: 'ゲーム',
+      groovy: 'グルーヴィー',
+      happy: 'ハッピー',
+      jazz: 'ジャズ',
+      kids: 'キッズ',
+      melancholy: 'メランコリー',
+      mellow: 'メロウ',
+      'pop-hits': 'ポップヒット',
+      rnb: 'R&B',
+      rock: 'ロック',
+      romantic: 'ロマンチック',
+      smooth: 'スムーズ',
+      'swing-boogie': 'スウィング＆ブギ',
+      traditionals: '民謡・伝統曲',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: 'あれ？曲の読み込み中に問題が発生しました…',
+    FreeSongs: '無料の曲',
+    LevelFilter: {
+      ChooseYourLevel: 'レベルを選択',
+      Easy: '初級',
+      Expert: 'プロ',
+      Hard: '上級',
+      Intermediate: '中級',
+      ShowAllLevels: 'すべてのレベル',
+    },
+    MostPopular: '人気の曲',
+    NoSongsForLevel: 'このレベルの曲はまだありません。',
+    playerOnboarding: {
+      endScreen: {
+        button: '今すぐ始める',
+        repeat: 'もう一度見る',
+        title: 'いいですね。さあ、始めましょう！',
+      },
+      startScreen: {
+        button: '見てみる',
+        title: '準備OK。始め方をチェックしましょう！\n',
+      },
+    },
+    playlists: {
+      Categories: 'カテゴリー',
+      Classical: 'クラシック',
+      FilmAndTV: '映画・TV',
+      Free: '無料',
+      MostPopular: '人気の曲',
+      PopHits: 'ポップヒット',
+      RecentlyPublished: '新着の曲',
+    },
+    RecentlyPublished: '新着の曲',
+    songLevelGrouping: {
+      changeLevel: 'レベルを変更',
+      chooseSongLevel: '曲のレベルを選択',
+    },
+  },
+};

@@ -1,0 +1,75 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const songsTranslationsKo: TranslationTable = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: '음 이름을 도, 레, 미로 볼까요, 아니면 C, D, E로 볼까요?',
+        title: '음 이름',
+        useCDE: 'C, D, E 사용',
+        useDoReMi: '도, 레, 미 사용',
+      },
+    },
+    categories: {
+      'asian-pop': '아시안 팝',
+      christmas: '크리스마스',
+      'classical-music': '클래식',
+      dance: '댄스',
+      energetic: '신나는',
+      evergreens: '불후의 명곡',
+      'film-tv': '영화 & TV',
+      games: '게임',
+      groovy: '그루비',
+      happy: '행복한',
+      jazz: '재즈',
+      kids: '키즈',
+      melancholy: '우울한',
+      mellow: '잔잔한',
+      'pop-hits': '팝 히트',
+      rnb: 'R&B',
+      rock: '록',
+      romantic: '로맨틱',
+      smooth: '부드러운',
+      'swing-boogie': '스윙 & 부기',
+      traditionals: '전통 음악',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: '이런! 곡을 불러오는 중에 문제가 발생했어요...',
+    FreeSongs: '무료 곡',
+    LevelFilter: {
+      ChooseYourLevel: '레벨 선택',
+      Easy: '초급',
+      Expert: '프로',
+      Hard: '고급',
+      Intermediate: '중급',
+      ShowAllLevels: '모든 레벨',
+    },
+    MostPopular: '인기 곡',
+    NoSongsForLevel: '아직 이 레벨의 곡이 없어요.',
+    playerOnboarding: {
+      endScreen: {
+        button: '지금 시작하기',
+        repeat: '다시 보기',
+        title: '좋아요, 이제 시작해 볼까요!',
+      },
+      startScreen: {
+        button: '보여 주세요',
+        title: '준비됐어요. 이제 시작하는 방법을 확인해 보세요!',
+      },
+    },
+    playlists: {
+      Categories: '카테고리',
+      Classical: '클래식',
+      FilmAndTV: '영화 & TV',
+      Free: '무료',
+      MostPopular: '인기 곡',
+      PopHits: '팝 히트',
+      RecentlyPublished: '최근 추가된 곡',
+    },
+    RecentlyPublished: '최근 추가된 곡',
+    songLevelGrouping: {
+      changeLevel: '레벨 변경',
+      chooseSongLevel: '곡의 레벨 선택',
+    },
+  },
+};

@@ -1,0 +1,71 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const songsTranslationsPl: TranslationTable = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: 'Jak wyświetlać nazwy dźwięków: do, re, mi czy C, D, E?',
+        title: 'Nazwy dźwięków',
+        useCDE: 'Użyj C, D, E',
+        useDoReMi: 'Użyj do, re, mi',
+      },
+    },
+    categories: {
+      'asian-pop': 'Azjatycki pop',
+      christmas: 'Boże Narodzenie',
+      'classical-music': 'Muzyka klasyczna',
+      dance: 'Taneczne',
+      energetic: 'Energiczne',
+      evergreens: 'Evergreeny',
+      'film-tv': 'Film i TV',
+      games: 'Gry',
+      groovy: 'Groove',
+      happy: 'Radosne',
+      jazz: 'Jazz',
+      kids: 'Dla dzieci',
+      melancholy: 'Melancholijne',
+      mellow: 'Spokojne',
+      'pop-hits': 'Przeboje pop',
+      rnb: 'R&B',
+      rock: 'Rock',
+      romantic: 'Romantyczne',
+      smooth: 'Łagodne',
+      'swing-boogie': 'Swing i boogie',
+      traditionals: 'Ludowe',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: 'Ojej! Nie udało się wczytać utworu...',
+    FreeSongs: 'Darmowe utwory',
+    LevelFilter: {
+      ChooseYourLevel: 'Wybierz poziom',
+      Easy: 'Początkujący',
+      Expert: 'Pro',
+      Hard: 'Zaawansowany',
+      Intermediate: 'Średniozaawansowany',
+      ShowAllLevels: 'Wszystkie poziomy',
+    },
+    MostPopular: 'Najpopularniejsze',
+    NoSongsForLevel: 'Na tym poziomie nie ma jeszcze utworów.',
+    playerOnboarding: {
+      endScreen: {
+        button: 'Zacznij teraz',
+        repeat: 'Obejrzyj ponownie',
+        title: 'Świetnie, zaczynajmy!',
+      },
+      startScreen: {
+        button: 'Pokaż',
+        title: 'Gotowe. Zobacz, jak zacząć!',
+      },
+    },
+    playlists: {
+      Categories: 'Kategorie',
+      Classical: 'Klasyka',
+      FilmAndTV: 'Film i TV',
+      Free: 'Za darmo',
+      MostPopular: 'Najpopularniejsze',
+      PopHits: 'Przeboje pop',
+      RecentlyPublished: 'Nowości',
+    },
+    RecentlyPublished: 'Nowości',
+  },
+};

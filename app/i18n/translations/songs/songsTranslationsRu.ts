@@ -1,0 +1,75 @@
+import type { TranslationTable } from '@app/i18n/translationTable';
+
+export const songsTranslationsRu: TranslationTable = {
+  songs: {
+    alerts: {
+      DoReMi: {
+        message: 'Как показывать названия нот: до, ре, ми или C, D, E?',
+        title: 'Названия нот',
+        useCDE: 'C, D, E',
+        useDoReMi: 'До, ре, ми',
+      },
+    },
+    categories: {
+      'asian-pop': 'Азиатский поп',
+      christmas: 'Рождество',
+      'classical-music': 'Классическая музыка',
+      dance: 'Танцевальная',
+      energetic: 'Энергичная',
+      evergreens: 'Вечные хиты',
+      'film-tv': 'Кино и ТВ',
+      games: 'Игры',
+      groovy: 'Грув',
+      happy: 'Весёлая',
+      jazz: 'Джаз',
+      kids: 'Детям',
+      melancholy: 'Меланхолия',
+      mellow: 'Спокойная',
+      'pop-hits': 'Поп-хиты',
+      rnb: 'R&B',
+      rock: 'Рок',
+      romantic: 'Романтика',
+      smooth: 'Мягкая',
+      'swing-boogie': 'Свинг и буги',
+      traditionals: 'Народная',
+      youtube: 'YouTube',
+    },
+    FailedToLoadSong: 'О нет! Не удалось загрузить песню...',
+    FreeSongs: 'Бесплатные песни',
+    LevelFilter: {
+      ChooseYourLevel: 'Выберите уровень',
+      Easy: 'Начальный',
+      Expert: 'Профи',
+      Hard: 'Продвинутый',
+      Intermediate: 'Средний',
+      ShowAllLevels: 'Все уровни',
+    },
+    MostPopular: 'Популярное',
+    NoSongsForLevel: 'Для этого уровня пока нет песен.',
+    playerOnboarding: {
+      endScreen: {
+        button: 'Начать',
+        repeat: 'Посмотреть снова',
+        title: 'Отлично, давайте начнём!',
+      },
+      startScreen: {
+        button: 'Показать',
+        title: 'Всё готово. Посмотрите, как начать!',
+      },
+    },
+    playlists: {
+      Categories: 'Категории',
+      Classical: 'Классика',
+      FilmAndTV: 'Кино и ТВ',
+      Free: 'Бесплатно',
+      MostPopular: 'Популярное',
+      PopHits: 'Поп-хиты',
+      RecentlyPublished: 'Новинки',
+    },
+    RecentlyPublished: 'Новинки',
+    songLevelGrouping: {
+      changeLevel: 'Изменить уровень',
+      chooseSongLevel: 'Выберите уровень песни',
+    },
+  },
+};
