@@ -38,7 +38,7 @@ export const coursesTranslationsDe: TranslationTable = {
     Listen: 'Anhören',
     MicDenied: {
       primary: 'Zu den Einstellungen',
-      text: 'Bitte erlaube in den Einstellungen deines Handys den Zugriff auf das Mikrofon.',
+      text: 'Bitte erlaube in den Einstellungen deines Geräts den Zugriff auf das Mikrofon.',
       title: 'Oh nein! Das Mikrofon ist nicht bereit.',
     },
     micSetupSlide: {
@@ -52,7 +52,7 @@ export const coursesTranslationsDe: TranslationTable = {
       },
       noSource: {
         text: 'Es wurde weder ein Mikrofon noch ein MIDI-Gerät gefunden.',
-        title: 'Kein Eingang gefunden',
+        title: 'Keine Eingabequelle gefunden',
       },
       reactivate: 'Erneut aktivieren',
       setupMidi: 'Über MIDI/USB verbinden',

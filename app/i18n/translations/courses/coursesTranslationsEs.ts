@@ -38,7 +38,7 @@ export const coursesTranslationsEs: TranslationTable = {
     Listen: 'Escuchar',
     MicDenied: {
       primary: 'Ir a Ajustes',
-      text: 'Permite el acceso al micrófono en los ajustes de tu teléfono.',
+      text: 'Permite el acceso al micrófono en los ajustes de tu dispositivo.',
       title: '¡Vaya! El micrófono no está listo.',
     },
     micSetupSlide: {

@@ -38,7 +38,7 @@ export const coursesTranslationsFr: TranslationTable = {
     Listen: 'Écouter',
     MicDenied: {
       primary: 'Ouvrir les paramètres',
-      text: "Veuillez autoriser l'accès au micro dans les paramètres de votre téléphone.",
+      text: "Veuillez autoriser l'accès au micro dans les paramètres de votre appareil.",
       title: "Oh non ! Le micro n'est pas prêt.",
     },
     micSetupSlide: {

@@ -38,7 +38,7 @@ export const coursesTranslationsIt: TranslationTable = {
     Listen: 'Ascolta',
     MicDenied: {
       primary: 'Vai alle impostazioni',
-      text: "Consenti l'accesso al microfono nelle impostazioni del telefono.",
+      text: "Consenti l'accesso al microfono nelle impostazioni del dispositivo.",
       title: 'Oh no! Il microfono non è pronto.',
     },
     micSetupSlide: {

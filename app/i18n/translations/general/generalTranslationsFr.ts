@@ -63,7 +63,7 @@ export const generalTranslationsFr: TranslationTable = {
     StartExcersise: "Commencer l'exercice",
     StartLearning: 'Commencer à apprendre',
     StartNow: 'Commencer',
-    Support: 'Aide et commentaires',
+    Support: 'Support et commentaires',
     TermsOfService: "Conditions d'utilisation",
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/en/terms-of-service`,
     Today: "Aujourd'hui",

@@ -57,7 +57,7 @@ export const loginTranslationsEs: TranslationTable = {
       InvalidPassword: 'Tu contraseña debe tener al menos 6 caracteres',
     },
     ResetPassword: 'Restablecer contraseña',
-    ReturnToLogin: 'Volver a iniciar sesión',
+    ReturnToLogin: 'Volver al inicio de sesión',
     SetNewPassword: 'Guardar nueva contraseña',
     SetupAccount: 'Crea tu cuenta',
     SignUp: 'Registrarse',
