@@ -28,7 +28,7 @@ export const coursesTranslationsPl: TranslationTable = {
       title: 'Włącz mikrofon do ćwiczeń',
     },
     NextExercise: 'Następne ćwiczenie',
-    nextSlideInfoTitle: 'Następnie',
+    nextSlideInfoTitle: 'Następne',
     NumberLessons: 'Lekcje: {{number}}',
     startLearning: 'Zacznij naukę',
   },

@@ -11,7 +11,7 @@ export const generalTranslationsKo: TranslationTable = {
     Cancel: '취소',
     Categories: '카테고리',
     Close: '닫기',
-    ComingSoon: '곧 만나요',
+    ComingSoon: '곧 출시 예정',
     ContactSupport: '고객 지원에 문의하기',
     Continue: '계속',
     CountOfCourses: '코스 수',

@@ -46,7 +46,7 @@ export const onboardingTranslationsJa: TranslationTable = {
       },
     },
     StartView: {
-      hasAccount: 'アカウントをお持ちですか？',
+      hasAccount: 'アカウントをお持ちの方',
       login: 'ログイン',
       slide1: {
         text: 'あらゆるジャンルとレベルの曲から選べます。',
@@ -66,7 +66,7 @@ export const onboardingTranslationsJa: TranslationTable = {
       ChooseFromSongsAtYourDifficultyLevel: '1,500曲以上から\nあなたのレベルに合った曲を選べる\n',
       DiscoverTheBeautyOfPlayingPiano: 'ピアノを弾く\n楽しさを見つけよう',
       FallBackInLoveWithPiano: 'もう一度ピアノを\n好きになろう',
-      FindSongsFromBeginnerToPro: '初級からプロレベルまで\n1,500曲以上の練習曲',
+      FindSongsFromBeginnerToPro: '初級からプロレベルまで\n1,500曲以上の曲を練習できる',
       ImproveSkillsWithCourses: 'ステップごとのコースで\n腕前を上げる',
       LearnTheBasics: 'ステップごとのコースで\n基礎を身につける',
       ReachGoalsThroughInteractiveLearning: 'インタラクティブな練習で\nピアノの目標を達成',

@@ -66,7 +66,7 @@ export const onboardingTranslationsKo: TranslationTable = {
       ChooseFromSongsAtYourDifficultyLevel: '1,500곡 이상 중에서 내 레벨에 맞는 곡을 골라 배우기',
       DiscoverTheBeautyOfPlayingPiano: '피아노 연주의 즐거움을 발견해 보세요',
       FallBackInLoveWithPiano: '피아노 연주와 다시 사랑에 빠져 보세요',
-      FindSongsFromBeginnerToPro: '초급부터 프로 레벨까지 1,500곡 이상의 배울 곡 찾기',
+      FindSongsFromBeginnerToPro: '초급부터 프로 레벨까지 1,500곡 이상 배우기',
       ImproveSkillsWithCourses: '단계별 코스로 실력 키우기',
       LearnTheBasics: '단계별 코스로 기초 배우기',
       ReachGoalsThroughInteractiveLearning: '인터랙티브 학습으로 피아노 목표 달성하기',

@@ -2,7 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const searchTranslationsRu: TranslationTable = {
   search: {
-    searchZeroState: 'Ищите песни, исполнителей, категории или избранных пианистов',
+    searchZeroState: 'Ищите песни, исполнителей, категории или рекомендуемых пианистов',
     SongNotFound: {
       primary: 'Все песни',
       secondary: 'Расскажите, какую песню вы хотели бы разучить.',

@@ -8,7 +8,7 @@ export const settingsTranslationsPl: TranslationTable = {
         yesDeleteAccount: 'Tak, usuń moje konto',
       },
       WarningAboutAccountDeletion:
-        'Usunięcie konta spowoduje utratę wszystkich postępów i ulubionych. Tej operacji nie można cofnąć.',
+        'Usunięcie konta spowoduje utratę wszystkich postępów i ulubionych utworów. Tej operacji nie można cofnąć.',
     },
     accountDeletion: {
       backToAccount: 'Wróć do konta',
