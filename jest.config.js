@@ -25,6 +25,8 @@ const backendProject = {
   testEnvironment: 'node',
   clearMocks: true,
   testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+  // jose ships only ES modules.
+  transformIgnorePatterns: ['/node_modules/(?!jose/)'],
 };
 
 /** @type {import('jest').Config} */

@@ -28,13 +28,13 @@ describe('GraphQL endpoint', () => {
   it('answers a batch of operations with their results in order', async () => {
     const response = await post('/api/graphql', [
       { query: 'query First { midiSongPlaybackSfzFileUrl }' },
-      { query: 'query Second { currentUser { id } }' },
+      { query: 'query Second { __typename }' },
     ]);
     expect(response.status).toBe(200);
     const results = await response.json();
     expect(results).toHaveLength(2);
     expect(results[0].data.midiSongPlaybackSfzFileUrl).toMatch(/\/media\/soundfonts\/piano\.sfz$/);
-    expect(results[1]).toHaveProperty('data');
+    expect(results[1].data).toEqual({ __typename: 'Query' });
   });
 
   it.each`

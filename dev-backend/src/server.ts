@@ -2,11 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { authenticate, handleAccountRoute } from './account/accountRoutes';
+import { AuthTokens } from './account/authTokens';
 import { DevDatabase } from './data/database';
 import { FaultInjector, parseFaultRules } from './faults';
-import { executeOperations, parseOperations } from './graphql/endpoint';
+import { executeOperations, parseOperations, statusOfResults } from './graphql/endpoint';
 import { loadSchema } from './graphql/executableSchema';
-import { HttpError, readJsonBody, sendError, sendJson } from './http';
+import { bearerToken, HttpError, readJsonBody, sendError, sendJson } from './http';
+import { readBackendSettings, type BackendSettings } from './settings';
 import { serveStatic } from './staticFiles';
 
 /** The backend's REST and GraphQL routes live below this path, beside the web app. */
@@ -18,6 +21,8 @@ export const MEDIA_PATH = '/media';
 export interface DevBackendOptions {
   distDir: string;
   mediaDir?: string;
+  /** Overrides of the settings read from the environment. */
+  settings?: Partial<BackendSettings>;
 }
 
 export interface DevBackend {
@@ -30,8 +35,14 @@ export interface DevBackend {
 
 const DEFAULT_MEDIA_DIR = join(__dirname, '..', 'media');
 
-export function createDevBackend({ distDir, mediaDir = DEFAULT_MEDIA_DIR }: DevBackendOptions): DevBackend {
+export function createDevBackend({
+  distDir,
+  mediaDir = DEFAULT_MEDIA_DIR,
+  settings: settingOverrides,
+}: DevBackendOptions): DevBackend {
+  const settings = { ...readBackendSettings(), ...settingOverrides };
   const db = new DevDatabase();
+  const tokens = new AuthTokens(settings);
   const faults = new FaultInjector();
   const schema = loadSchema();
 
@@ -56,16 +67,20 @@ export function createDevBackend({ distDir, mediaDir = DEFAULT_MEDIA_DIR }: DevB
 
   async function handleGraphql(request: IncomingMessage, response: ServerResponse) {
     const { operations, batched } = parseOperations(await readJsonBody(request));
+    // A token that is sent must be valid; fields that need a user refuse requests without one.
+    const userId = bearerToken(request) ? (await authenticate(request, { db, tokens })).user.id : undefined;
     const results = await executeOperations(schema, operations, {
       db,
+      userId,
       mediaBaseUrl: originOf(request) + MEDIA_PATH,
     });
-    sendJson(response, 200, batched ? results : results[0]);
+    sendJson(response, statusOfResults(results), batched ? results : results[0]);
   }
 
   async function handleApi(path: string, request: IncomingMessage, response: ServerResponse) {
     if (request.method !== 'POST') throw new HttpError(405, 'use POST');
     if (path === '/graphql') return handleGraphql(request, response);
+    if (await handleAccountRoute(path, request, response, { db, tokens, settings })) return;
     throw new HttpError(404, `no route ${path}`);
   }
 

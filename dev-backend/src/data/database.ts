@@ -1,17 +1,87 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { seedExperiments, type ExperimentDefinition } from './seedExperiments';
+import { seedUsers } from './seedUsers';
+
 /** A user of the backend; anonymous users have no e-mail address. */
 export interface UserRecord {
   id: string;
   name?: string;
+  /** Stored in lower case. */
   email?: string;
   passwordHash?: string;
   isRegistered: boolean;
+  /** Country code carried in the user's tokens. */
+  zone: string;
+}
+
+export interface ExperimentAssignment {
+  name: string;
+  assignedVariant: string;
+  finished: boolean;
 }
 
 /** The backend's data, in memory and back to its seed at every start or reset. */
 export class DevDatabase {
   users = new Map<string, UserRecord>();
+  /** One-time login tokens (as sent in links) and the user each signs in. */
+  loginTokens = new Map<string, string>();
+  experiments = new Map<string, ExperimentDefinition>();
+  /** Per user id: experiment name to the variant that user was given. */
+  experimentAssignments = new Map<string, Map<string, string>>();
+
+  constructor() {
+    this.reset();
+  }
 
   reset(): void {
-    this.users = new Map();
+    this.users = new Map(seedUsers().map((user) => [user.id, user]));
+    this.loginTokens = new Map();
+    this.experiments = new Map(seedExperiments().map((experiment) => [experiment.name, experiment]));
+    this.experimentAssignments = new Map();
+  }
+
+  createAnonymousUser(zone: string): UserRecord {
+    const user: UserRecord = { id: randomUUID(), isRegistered: false, zone };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  findUserByEmail(email: string): UserRecord | undefined {
+    const wanted = email.toLowerCase();
+    for (const user of this.users.values()) if (user.email === wanted) return user;
+    return undefined;
+  }
+
+  /** A token that signs the user in once, as a login link carries it. */
+  issueLoginToken(userId: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.loginTokens.set(token, userId);
+    return token;
+  }
+
+  /** The user of a login token, which is then used up. */
+  consumeLoginToken(token: string): UserRecord | undefined {
+    const userId = this.loginTokens.get(token);
+    this.loginTokens.delete(token);
+    return userId === undefined ? undefined : this.users.get(userId);
+  }
+
+  assignExperimentVariant(userId: string, experimentName: string, variant: string): void {
+    const assignments = this.experimentAssignments.get(userId) ?? new Map<string, string>();
+    assignments.set(experimentName, variant);
+    this.experimentAssignments.set(userId, assignments);
+  }
+
+  /** The user's variant of a known experiment; its default variant until one is assigned. */
+  experimentFor(userId: string, experimentName: string): ExperimentAssignment | null {
+    const experiment = this.experiments.get(experimentName);
+    if (!experiment) return null;
+    const assigned = this.experimentAssignments.get(userId)?.get(experimentName);
+    return {
+      name: experiment.name,
+      assignedVariant: assigned ?? experiment.defaultVariant,
+      finished: experiment.finished,
+    };
   }
 }

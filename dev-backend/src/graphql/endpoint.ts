@@ -1,6 +1,7 @@
 import { graphql, type GraphQLSchema } from 'graphql';
 
 import { HttpError, isRecord } from '../http';
+import { UNAUTHENTICATED_CODE } from './currentUser';
 import { rootValue, type GraphqlContext } from './resolvers';
 
 interface Operation {
@@ -52,4 +53,12 @@ export async function executeOperations(
     );
   }
   return results;
+}
+
+/** 401 when an operation needed the request's user and had none, so the client signs out. */
+export function statusOfResults(results: Awaited<ReturnType<typeof executeOperations>>): number {
+  const unauthenticated = results.some((result) =>
+    result.errors?.some((error) => error.extensions.code === UNAUTHENTICATED_CODE),
+  );
+  return unauthenticated ? 401 : 200;
 }

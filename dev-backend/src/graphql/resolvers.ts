@@ -1,4 +1,5 @@
 import type { DevDatabase } from '../data/database';
+import { currentUser } from './currentUser';
 
 /** What every resolver knows about the request. */
 export interface GraphqlContext {
@@ -9,7 +10,7 @@ export interface GraphqlContext {
 
 /** Root fields; object fields resolve from the returned records or their methods. */
 export const rootValue = {
-  currentUser: (_args: unknown, context: GraphqlContext) => (context.userId ? { id: context.userId } : null),
+  currentUser,
   midiSongPlaybackSfzFileUrl: (_args: unknown, context: GraphqlContext) =>
     `${context.mediaBaseUrl}/soundfonts/piano.sfz`,
 };

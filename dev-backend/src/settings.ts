@@ -1,0 +1,25 @@
+import { randomBytes } from 'node:crypto';
+
+/** What the backend is configured with; tests pass their own values to `createDevBackend`. */
+export interface BackendSettings {
+  /** Key that signs the server tokens. */
+  tokenSecret: string;
+  /** How long a server token stays valid. */
+  tokenLifetimeSeconds: number;
+  /** Country code given to new users' tokens as their `zone`. */
+  defaultZone: string;
+}
+
+const THIRTY_DAYS_IN_SECONDS = 30 * 24 * 60 * 60;
+
+/**
+ * Settings from the environment. Without `DEV_BACKEND_TOKEN_SECRET` each start signs with a fresh
+ * random key, so tokens of an earlier run are refused.
+ */
+export function readBackendSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
+  return {
+    tokenSecret: env.DEV_BACKEND_TOKEN_SECRET || randomBytes(32).toString('base64url'),
+    tokenLifetimeSeconds: THIRTY_DAYS_IN_SECONDS,
+    defaultZone: 'DE',
+  };
+}
