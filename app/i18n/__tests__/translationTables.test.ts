@@ -1,14 +1,46 @@
 import type { TranslationTable } from '@app/i18n/translationTable';
 
-import {
-  ALPHABETICAL_NAMESPACES,
-  TABLE_LANGUAGES,
-  TABLE_NAMESPACES,
-  type TableLanguage,
-  type TableNamespace,
-  extraKeys,
-  missingKeys,
-} from './translationGaps';
+import translationGaps from './translationGaps.json';
+
+const TABLE_NAMESPACES = [
+  'general',
+  'login',
+  'onboarding',
+  'songs',
+  'mySongs',
+  'search',
+  'courses',
+  'settings',
+] as const;
+
+type TableNamespace = (typeof TABLE_NAMESPACES)[number];
+
+/** Every language but English, with the suffix of its table names. */
+const TABLE_LANGUAGES = {
+  de: 'De',
+  es: 'Es',
+  fr: 'Fr',
+  it: 'It',
+  ko: 'Ko',
+  ja: 'Ja',
+  ru: 'Ru',
+  pl: 'Pl',
+  pt: 'Pt',
+  'zh-Hans': 'ZhHans',
+  'zh-Hant': 'ZhHant',
+} as const;
+
+type TableLanguage = keyof typeof TABLE_LANGUAGES;
+
+/** Full keys per language and namespace table. */
+type KeyLists = Partial<Record<TableLanguage, Partial<Record<TableNamespace, string[]>>>>;
+
+// Keys that a language's table lacks (they show in English), and keys it holds that English lacks.
+const missingKeys: KeyLists = translationGaps.missing;
+const extraKeys: KeyLists = translationGaps.extra;
+
+/** Namespaces whose tables keep the keys of every level in case-insensitive alphabetical order. */
+const ALPHABETICAL_NAMESPACES: readonly TableNamespace[] = ['login', 'onboarding', 'songs', 'courses'];
 
 function loadTable(namespace: TableNamespace, suffix: string): TranslationTable {
   const name = `${namespace}Translations${suffix}`;
@@ -65,7 +97,7 @@ const cases = TABLE_NAMESPACES.flatMap((namespace) =>
 describe.each(cases)('%s table in %s', (namespace, language) => {
   const englishTexts = english.get(namespace)!;
   const texts = flatten(loadTable(namespace, TABLE_LANGUAGES[language]));
-  const missing = missingKeys[language][namespace] ?? [];
+  const missing = missingKeys[language]?.[namespace] ?? [];
   const extra = extraKeys[language]?.[namespace] ?? [];
 
   it('holds the English keys but for its gaps, plus its own extra keys', () => {
@@ -95,6 +127,19 @@ describe.each(cases)('%s table in %s', (namespace, language) => {
 });
 
 describe('tables of all languages', () => {
+  it('gap lists name only known languages and namespaces', () => {
+    const unknown = [missingKeys, extraKeys].flatMap((lists) =>
+      Object.entries(lists).flatMap(([language, byNamespace]) =>
+        language in TABLE_LANGUAGES
+          ? Object.keys(byNamespace ?? {})
+              .filter((namespace) => !(TABLE_NAMESPACES as readonly string[]).includes(namespace))
+              .map((namespace) => `${language}.${namespace}`)
+          : [language],
+      ),
+    );
+    expect(unknown).toEqual([]);
+  });
+
   it.each(TABLE_NAMESPACES)('%s: Simplified and Traditional Chinese have the same keys', (namespace) => {
     const simplified = [...flatten(loadTable(namespace, 'ZhHans')).keys()].sort();
     const traditional = [...flatten(loadTable(namespace, 'ZhHant')).keys()].sort();
