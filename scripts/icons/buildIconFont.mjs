@@ -1,11 +1,12 @@
 // Builds the app's icon font "velmora-icons" and its glyph table from the drawings in glyphs.mjs.
 // Run: node scripts/icons/buildIconFont.mjs
+import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
-import * as prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -26,7 +27,8 @@ function drawnGlyphs() {
   const names = new Set();
   const codes = new Set();
   return glyphs.map(({ name, code, contours }) => {
-    if (names.has(name) || codes.has(code)) throw new Error(`glyph ${name} (${code.toString(16)}) is not unique`);
+    if (names.has(name) || codes.has(code))
+      throw new Error(`glyph ${name} (${code.toString(16)}) is not unique`);
     names.add(name);
     codes.add(code);
     return { name, code, pathData: toPathData(contours()) };
@@ -67,7 +69,14 @@ function selection(drawn) {
   return {
     IcoMoonType: 'selection',
     icons: drawn.map(({ name, code, pathData }, index) => ({
-      icon: { paths: [pathData], attrs: [{}], isMulticolor: false, isMulticolor2: false, tags: [name], grid: 128 },
+      icon: {
+        paths: [pathData],
+        attrs: [{}],
+        isMulticolor: false,
+        isMulticolor2: false,
+        tags: [name],
+        grid: 128,
+      },
       attrs: [{}],
       properties: { order: index + 1, id: index, name, prevSize: 32, code },
       setIdx: 0,
@@ -99,8 +108,8 @@ async function writeGlyphTable(drawn) {
     "export type IconGlyphName = (typeof iconGlyphTable.icons)[number]['properties']['name'];",
     '',
   ].join('\n');
-  const options = (await prettier.resolveConfig(file)) ?? {};
-  await writeFile(file, await prettier.format(source, { ...options, filepath: file }));
+  const options = (await resolveConfig(file)) ?? {};
+  await writeFile(file, await format(source, { ...options, filepath: file }));
 }
 
 const drawn = drawnGlyphs();

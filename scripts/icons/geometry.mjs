@@ -84,7 +84,15 @@ export function roundRect(x, y, w, h, r) {
 export function roundFrame(x, y, w, h, r, thickness) {
   return [
     roundRect(x, y, w, h, r),
-    hole(roundRect(x + thickness, y + thickness, w - 2 * thickness, h - 2 * thickness, Math.max(r - thickness, 1))),
+    hole(
+      roundRect(
+        x + thickness,
+        y + thickness,
+        w - 2 * thickness,
+        h - 2 * thickness,
+        Math.max(r - thickness, 1),
+      ),
+    ),
   ];
 }
 
@@ -127,7 +135,9 @@ export function stroke(points, width) {
     const last = segments[segments.length - 1];
     const joins = segments
       .slice(1)
-      .map((s, i) => intersect([offset(segments[i], segments[i].end), segments[i].dir], [offset(s, s.start), s.dir]));
+      .map((s, i) =>
+        intersect([offset(segments[i], segments[i].end), segments[i].dir], [offset(s, s.start), s.dir]),
+      );
     return [offset(first, first.start), ...joins, offset(last, last.end)];
   };
   return fill([...side(1), ...side(-1).reverse()]);
@@ -136,7 +146,14 @@ export function stroke(points, width) {
 /** A check mark as one contour, so it can also be cut out as a hole. */
 export function checkMark(width, scale = 1, [cx, cy] = [512, 512]) {
   const at = ([x, y]) => [cx + (x - 512) * scale, cy + (y - 512) * scale];
-  return stroke([[210, 500], [420, 710], [830, 300]].map(at), width * scale);
+  return stroke(
+    [
+      [210, 500],
+      [420, 710],
+      [830, 300],
+    ].map(at),
+    width * scale,
+  );
 }
 
 /** An X of the given stroke width and arm reach from the centre. */
@@ -177,7 +194,9 @@ export function mirror(contours) {
 /** Moves and scales contours about a centre. */
 export function transform(contours, { scale = 1, dx = 0, dy = 0, center = [512, 512] } = {}) {
   const [cx, cy] = center;
-  return contours.map((points) => points.map(([x, y]) => [cx + (x - cx) * scale + dx, cy + (y - cy) * scale + dy]));
+  return contours.map((points) =>
+    points.map(([x, y]) => [cx + (x - cx) * scale + dx, cy + (y - cy) * scale + dy]),
+  );
 }
 
 function round(value) {

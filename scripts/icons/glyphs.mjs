@@ -20,7 +20,12 @@ import {
   transform,
 } from './geometry.mjs';
 
-const triangleRight = (x1, y1, x2, y2) => polygon([[x1, y1], [x2, (y1 + y2) / 2], [x1, y2]]);
+const triangleRight = (x1, y1, x2, y2) =>
+  polygon([
+    [x1, y1],
+    [x2, (y1 + y2) / 2],
+    [x1, y2],
+  ]);
 
 function heart(scale) {
   const at = ([x, y]) => [512 + (x - 512) * scale, 560 + (y - 560) * scale];
@@ -202,7 +207,11 @@ export const glyphs = [
   {
     name: 'speaker',
     code: 0xe918,
-    contours: () => [speakerCone(), arcBand(512, 512, 200, 136, -50, 50), arcBand(512, 512, 360, 296, -55, 55)],
+    contours: () => [
+      speakerCone(),
+      arcBand(512, 512, 200, 136, -50, 50),
+      arcBand(512, 512, 360, 296, -55, 55),
+    ],
   },
   {
     name: 'rewind',
@@ -303,13 +312,21 @@ export const glyphs = [
     ],
   },
   { name: 'play', code: 0xe91b, contours: () => [triangleRight(256, 128, 896, 896)] },
-  { name: 'pause', code: 0xe91c, contours: () => [roundRect(224, 160, 208, 704, 40), roundRect(592, 160, 208, 704, 40)] },
+  {
+    name: 'pause',
+    code: 0xe91c,
+    contours: () => [roundRect(224, 160, 208, 704, 40), roundRect(592, 160, 208, 704, 40)],
+  },
   {
     name: 'play-previous',
     code: 0xe91d,
     contours: () => mirror([triangleRight(192, 192, 736, 832), rect(736, 192, 96, 640)]),
   },
-  { name: 'play-next', code: 0xe91f, contours: () => [triangleRight(192, 192, 736, 832), rect(736, 192, 96, 640)] },
+  {
+    name: 'play-next',
+    code: 0xe91f,
+    contours: () => [triangleRight(192, 192, 736, 832), rect(736, 192, 96, 640)],
+  },
   { name: 'rewind5sec', code: 0xe920, contours: () => rewindFiveSeconds() },
   { name: 'forward5sec', code: 0xe921, contours: () => forwardFiveSeconds() },
   { name: 'CheckRound', code: 0xe923, contours: () => [circle(512, 512, 448), hole(checkMark(96, 0.72))] },
