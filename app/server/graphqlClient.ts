@@ -1,15 +1,98 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type PossibleTypesMap } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { ErrorLink } from '@apollo/client/link/error';
+import { Platform } from 'react-native';
 
 import { Config } from '@app/config/Config';
+import { platformName } from '@app/config/devicePlatform';
+import translator from '@app/i18n/appLocale';
+import { deviceInfo } from '@app/platform/deviceInfo';
+import { logout } from '@app/state/actions/accountActions';
 import type { StateStore } from '@app/state/createStateStore';
 
 export type GraphqlClient = ApolloClient;
 
-export function createGraphqlClient(_store: StateStore): GraphqlClient {
+const GRAPHQL_ENDPOINT = `${Config.apiServerUrl}/graphql`;
+const BATCH_INTERVAL_MS = 10;
+const UNAUTHORIZED = 401;
+
+/** Members of the schema's unions and interfaces; a test keeps this in step with the schema. */
+export const possibleTypes: PossibleTypesMap = {};
+
+export function createGraphqlCache(): InMemoryCache {
+  return new InMemoryCache({
+    possibleTypes,
+    typePolicies: {
+      // One entry per experiment name, whatever alias a query selects it under.
+      AbTestExperiment: { keyFields: ['name'] },
+      // Queries select different fields of one course or slide; keep them all.
+      CourseV2: { merge: true },
+      CoursesV2_ExerciseSlide: { merge: true },
+      Query: {
+        fields: {
+          songDiscoveryItems: { merge: (_existing: unknown, incoming: unknown) => incoming },
+          songPlaylist: {
+            read: (existing, { args, toReference }) =>
+              existing ?? toReference({ __typename: 'SongPlaylist', _id: args?.songPlaylistId }),
+          },
+          song: {
+            read: (existing, { args, toReference }) =>
+              existing ?? toReference({ __typename: 'Song', _id: args?.songId }),
+          },
+        },
+      },
+    },
+  });
+}
+
+function statusOf(value: unknown): number | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { status, statusCode } = value as { status?: unknown; statusCode?: unknown };
+  if (status === UNAUTHORIZED || statusCode === UNAUTHORIZED) return UNAUTHORIZED;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** The header link and the error link, both working on `store`. */
+export function createMiddlewareLinks(store: StateStore): ApolloLink[] {
+  // Read for each operation as it passes, so a new token or language applies to the next request.
+  const headerLink = new ApolloLink((operation, forward) => {
+    const { gqlAuthToken } = store.getState().userLogin;
+    const headers: Record<string, string> = {
+      'accept-language': translator.currentLocale(),
+      platform: platformName,
+      'app-version': deviceInfo.appVersion,
+      'build-number': deviceInfo.buildNumber,
+    };
+    if (gqlAuthToken) headers.Authorization = `Bearer ${gqlAuthToken}`;
+    operation.setContext({ headers });
+    return forward(operation);
+  });
+
+  const errorLink = new ErrorLink(({ error, operation }) => {
+    const name = operation.operationName || 'unknown';
+    const { response } = operation.getContext() as { response?: unknown };
+    if (statusOf(response) === UNAUTHORIZED || statusOf(error) === UNAUTHORIZED) {
+      store.dispatch(logout());
+    }
+    if (CombinedGraphQLErrors.is(error)) {
+      for (const graphqlError of error.errors) {
+        console.error(new Error(`[GraphQL error for operation: ${name}]: ${graphqlError.message}`));
+      }
+      return;
+    }
+    console.warn(new Error(`[Network error for operation: ${name}]: ${String(error)}`));
+  });
+
+  return [headerLink, errorLink];
+}
+
+export function createGraphqlClient(store: StateStore): GraphqlClient {
+  const transport = new BatchHttpLink({ uri: GRAPHQL_ENDPOINT, batchInterval: BATCH_INTERVAL_MS });
   return new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new BatchHttpLink({ uri: `${Config.apiServerUrl}/graphql`, batchInterval: 10 }),
-    devtools: { enabled: false },
+    cache: createGraphqlCache(),
+    link: ApolloLink.from([...createMiddlewareLinks(store), transport]),
+    // The devtools hook crashes outside a browser, and release builds must not expose the cache.
+    devtools: { enabled: __DEV__ && Platform.OS === 'web' },
   });
 }
