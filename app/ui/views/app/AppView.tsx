@@ -7,6 +7,7 @@ import { splashScreen } from '@app/platform/splashScreen';
 import { AppStatusBar } from '@app/platform/statusBar';
 import { appStarted, appStateChanged } from '@app/state/actions';
 import { useStoreActionCallback, type RootState } from '@app/state/appStore';
+import { EnsureValidAuthTokenExists } from '@app/ui/views/account/EnsureValidAuthTokenExists';
 
 /** The splash screen never waits longer than this for the first token. */
 export const SPLASH_SCREEN_MAX_MS = 400;
@@ -27,6 +28,7 @@ export function AppView() {
   return (
     <View style={styles.fill} testID="Velmora App">
       {(isAndroid || (isPhone && isLandscape)) && <AppStatusBar hidden />}
+      <EnsureValidAuthTokenExists />
     </View>
   );
 }

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appColors } from '@app/config/appColors';
+import { createAnonymousUser, validateAndLoginWithAuthToken } from '@app/state/actions/accountActions';
+import { graphqlClient } from '@app/state/appStore';
+import type { AppDispatch } from '@app/state/createStateStore';
+import type { RootState } from '@app/state/rootReducer';
+
+import { ErrorView } from './ErrorView';
+
+export interface EnsureValidAuthTokenExistsProps {
+  children?: ReactNode;
+  /** Called once per mount: at once with a stored token, else when the first attempt has ended. */
+  onTokenExists?: () => void;
+}
+
+/** Shows its children only while a server token exists, and fetches an anonymous one otherwise. */
+export function EnsureValidAuthTokenExists({ children, onTokenExists }: EnsureValidAuthTokenExistsProps) {
+  const gqlAuthToken = useSelector((state: RootState) => state.userLogin.gqlAuthToken);
+  const dispatch = useDispatch<AppDispatch>();
+  const [error, setError] = useState<unknown>(null);
+  const [buttonIsDisabled, setButtonIsDisabled] = useState(false);
+
+  // Never fails; a visible retry view stays (its button disabled) while the attempt runs.
+  const tryToCreateAnonymousUser = useCallback(async () => {
+    setButtonIsDisabled(true);
+    try {
+      await dispatch(createAnonymousUser());
+      setError(null);
+    } catch (failure) {
+      setError(failure);
+      console.error(failure);
+    } finally {
+      setButtonIsDisabled(false);
+    }
+  }, [dispatch]);
+
+  const onTokenWasRemoved = useCallback(async () => {
+    await tryToCreateAnonymousUser();
+    // Nothing of the previous user may stay on screen; this also refetches the active queries.
+    try {
+      await graphqlClient.resetStore();
+    } catch (failure) {
+      console.error(failure);
+    }
+  }, [tryToCreateAnonymousUser]);
+
+  const startup = useRef({ started: false, token: gqlAuthToken, onTokenExists });
+  useEffect(() => {
+    const { started, token, onTokenExists: reportTokenExists } = startup.current;
+    if (started) return;
+    startup.current.started = true;
+    if (token) {
+      reportTokenExists?.();
+      void dispatch(validateAndLoginWithAuthToken());
+      return;
+    }
+    void tryToCreateAnonymousUser().then(() => reportTokenExists?.());
+  }, [dispatch, tryToCreateAnonymousUser]);
+
+  const previousToken = useRef(gqlAuthToken);
+  useEffect(() => {
+    const tokenWasRemoved = previousToken.current !== null && gqlAuthToken === null;
+    previousToken.current = gqlAuthToken;
+    if (tokenWasRemoved) void onTokenWasRemoved();
+  }, [gqlAuthToken, onTokenWasRemoved]);
+
+  if (gqlAuthToken) return <>{children}</>;
+
+  return (
+    <View style={styles.fill} testID="view.EnsureValidAuthTokenExists">
+      {error ? (
+        <ErrorView onPressRetry={tryToCreateAnonymousUser} buttonIsDisabled={buttonIsDisabled} />
+      ) : (
+        <View style={styles.loading} testID="loading">
+          <ActivityIndicator color="white" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: appColors.darkBg },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+});
