@@ -32,7 +32,7 @@ export const coursesTranslationsEs: TranslationTable = {
     },
     HowToFinishLesson:
       'Para completar la lección, mira todos los vídeos explicativos y termina todos los ejercicios. En el resumen de la lección puedes ver lo que te falta.',
-    Learnprogress: 'Progreso',
+    Learnprogress: 'Progreso de aprendizaje',
     LessonCompletedCongratulation: '¡Enhorabuena! Has completado esta lección.',
     Lessons: 'Lecciones',
     Listen: 'Escuchar',

@@ -25,7 +25,7 @@ export const generalTranslationsDe: TranslationTable = {
     imprintUrl: `http://${WEB_SITE_HOST}/de/impressum`,
     InstallApp: 'App installieren',
     LearnSong: 'Song lernen',
-    LearnVarietyOfSongs: 'Lerne viele verschiedene Songs\nin deinem Level',
+    LearnVarietyOfSongs: 'Lerne viele verschiedene Songs\nauf deinem Level',
     Loading: 'Wird geladen ...',
     LoadingFailed: 'Laden fehlgeschlagen.\nBitte versuche es erneut.',
     Login: 'Anmelden',

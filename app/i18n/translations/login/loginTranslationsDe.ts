@@ -2,7 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const loginTranslationsDe: TranslationTable = {
   login: {
-    AlreadySetupAccount: 'Du hast schon ein Velmora-Konto?',
+    AlreadySetupAccount: 'Ich habe mein Velmora-Konto schon eingerichtet',
     claim: 'Erstelle ein kostenloses Konto.',
     EmailAddress: 'E-Mail-Adresse',
     Error: {

@@ -2,7 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const loginTranslationsEs: TranslationTable = {
   login: {
-    AlreadySetupAccount: '¿Ya tienes una cuenta de Velmora?',
+    AlreadySetupAccount: 'Ya he creado mi cuenta de Velmora',
     claim: 'Crea una cuenta gratis.',
     EmailAddress: 'Correo electrónico',
     Error: {

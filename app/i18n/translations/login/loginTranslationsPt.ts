@@ -45,7 +45,7 @@ export const loginTranslationsPt: TranslationTable = {
     PasswordResetInstructions: 'Digite seu endereço de e-mail para receber um link de redefinição de senha.',
     RegisterDefault: 'Crie uma conta e comece grátis',
     RegisterWithApple: 'Continuar com a Apple',
-    RegisterWithEmail: 'Cadastrar com e-mail',
+    RegisterWithEmail: 'Cadastrar-se com e-mail',
     RegisterWithFacebook: 'Continuar com o Facebook',
     RegisterWithGoogle: 'Continuar com o Google',
     RegisterWithWechat: 'Continuar com o WeChat',
@@ -58,7 +58,7 @@ export const loginTranslationsPt: TranslationTable = {
     ReturnToLogin: 'Voltar para o login',
     SetNewPassword: 'Definir nova senha',
     SetupAccount: 'Crie sua conta',
-    SignUp: 'Cadastrar',
+    SignUp: 'Cadastrar-se',
     start: 'Começar',
   },
 };

@@ -4,16 +4,16 @@ export const onboardingTranslationsDe: TranslationTable = {
   onboarding: {
     Questions: {
       hasDigitalInstrument: {
-        btnNo: 'Nein, ein akustisches',
+        btnNo: 'Nein, ein akustisches Klavier',
         btnSkip: 'Überspringen',
         btnYes: 'Ja, ein digitales',
-        text: 'So können wir die Übungen an dein Instrument anpassen.',
-        title: 'Spielst du auf einem Digitalpiano?',
+        text: 'Ein Digitalpiano oder Keyboard kannst du per MIDI oder USB verbinden.',
+        title: 'Ist dein Klavier ein Digitalpiano oder Keyboard?',
       },
       hasInstrument: {
         btnNo: 'Nein, noch nicht',
         btnYes: 'Ja, habe ich',
-        text: 'Du kannst auch ohne Klavier mit dem Lernen beginnen.',
+        text: 'Du kannst auch ohne Klavier beginnen und dir später eins besorgen.',
         title: 'Hast du ein Klavier?',
       },
       PianoGoals: {
@@ -35,13 +35,13 @@ export const onboardingTranslationsDe: TranslationTable = {
       playedBefore: {
         btnNo: 'Nein, noch nicht',
         btnYes: 'Ja, habe ich',
-        text: 'So passen wir alles an dein Level an.',
+        text: 'Ob Anfänger oder Wiedereinsteiger: Wir finden die passenden Songs für dich.',
         title: 'Hast du schon einmal Klavier gespielt?',
       },
       startWithCourse: {
-        btnNo: 'Lieber mit Songs',
+        btnNo: 'Mit Songs starten',
         btnYes: 'Mit einem Kurs starten',
-        text: 'Kurse führen dich Schritt für Schritt durch die Grundlagen.',
+        text: 'Ein Kurs bringt dir Schritt für Schritt die Grundlagen bei.',
         title: 'Möchtest du mit einem Kurs beginnen?',
       },
     },
@@ -49,7 +49,7 @@ export const onboardingTranslationsDe: TranslationTable = {
       hasAccount: 'Du hast schon ein Konto?',
       login: 'Anmelden',
       slide1: {
-        text: 'Spiele deine Lieblingssongs vom ersten Tag an.',
+        text: 'Wähle aus Songs aller Genres und Level.',
         title: 'Lerne Klavier mit den Songs, die du liebst',
       },
       slide2: {
@@ -57,18 +57,18 @@ export const onboardingTranslationsDe: TranslationTable = {
         title: 'Feedback in Echtzeit',
       },
       slide3: {
-        text: 'Kurse für jedes Level, vom Anfänger bis zum Profi.',
-        title: 'Lerne in deinem Tempo',
+        text: 'Lerne in deinem Tempo mit Kursen, die dich Schritt für Schritt begleiten.',
+        title: 'Kurse für jedes Level',
       },
       startNow: 'Jetzt starten',
     },
     Values: {
-      ChooseFromSongsAtYourDifficultyLevel: 'Wähle aus über 1.500 Songs in deinem Level',
+      ChooseFromSongsAtYourDifficultyLevel: 'Wähle aus über 1.500 Songs zum Lernen auf deinem Level',
       DiscoverTheBeautyOfPlayingPiano: 'Entdecke, wie schön Klavierspielen ist',
       FallBackInLoveWithPiano: 'Verlieb dich neu ins Klavierspielen',
-      FindSongsFromBeginnerToPro: 'Über 1.500 Songs zum Lernen, vom Anfänger- bis zum Profi-Level',
-      ImproveSkillsWithCourses: 'Verbessere dein Können mit Kursen Schritt für Schritt',
-      LearnTheBasics: 'Lerne die Grundlagen mit Kursen Schritt für Schritt',
+      FindSongsFromBeginnerToPro: 'Finde über 1.500 Songs zum Lernen, vom Anfänger- bis zum Profi-Level',
+      ImproveSkillsWithCourses: 'Verbessere dein Können Schritt für Schritt mit Kursen',
+      LearnTheBasics: 'Lerne die Grundlagen Schritt für Schritt mit Kursen',
       ReachGoalsThroughInteractiveLearning: 'Erreiche deine Ziele am Klavier mit interaktivem Lernen',
     },
   },

@@ -4,16 +4,16 @@ export const onboardingTranslationsEs: TranslationTable = {
   onboarding: {
     Questions: {
       hasDigitalInstrument: {
-        btnNo: 'No, uno acústico',
+        btnNo: 'No, un piano acústico',
         btnSkip: 'Omitir',
         btnYes: 'Sí, uno digital',
-        text: 'Así podremos adaptar los ejercicios a tu instrumento.',
-        title: '¿Tocas un piano digital?',
+        text: 'Un piano digital o un teclado se puede conectar por MIDI o USB.',
+        title: '¿Tu piano es un piano digital o un teclado?',
       },
       hasInstrument: {
         btnNo: 'No, todavía no',
         btnYes: 'Sí, tengo uno',
-        text: 'También puedes empezar a aprender sin piano.',
+        text: 'Puedes empezar sin piano y conseguir uno más adelante.',
         title: '¿Tienes piano?',
       },
       PianoGoals: {
@@ -35,13 +35,13 @@ export const onboardingTranslationsEs: TranslationTable = {
       playedBefore: {
         btnNo: 'No, todavía no',
         btnYes: 'Sí, ya he tocado',
-        text: 'Así adaptaremos todo a tu nivel.',
+        text: 'Tanto si empiezas como si vuelves a tocar, encontraremos las canciones adecuadas para ti.',
         title: '¿Has tocado el piano antes?',
       },
       startWithCourse: {
-        btnNo: 'Prefiero canciones',
+        btnNo: 'Empezar con canciones',
         btnYes: 'Empezar con un curso',
-        text: 'Los cursos te guían paso a paso por lo básico.',
+        text: 'Un curso te enseña lo básico paso a paso.',
         title: '¿Quieres empezar con un curso?',
       },
     },
@@ -49,7 +49,7 @@ export const onboardingTranslationsEs: TranslationTable = {
       hasAccount: '¿Ya tienes una cuenta?',
       login: 'Iniciar sesión',
       slide1: {
-        text: 'Toca tus canciones favoritas desde el primer día.',
+        text: 'Elige entre canciones de todos los géneros y niveles.',
         title: 'Aprende piano con las canciones que te encantan',
       },
       slide2: {
@@ -57,8 +57,8 @@ export const onboardingTranslationsEs: TranslationTable = {
         title: 'Correcciones en tiempo real',
       },
       slide3: {
-        text: 'Cursos para cada nivel, de principiante a pro.',
-        title: 'Aprende a tu ritmo',
+        text: 'Aprende a tu ritmo con cursos paso a paso.',
+        title: 'Cursos para cada nivel',
       },
       startNow: 'Empezar ahora',
     },
@@ -66,7 +66,8 @@ export const onboardingTranslationsEs: TranslationTable = {
       ChooseFromSongsAtYourDifficultyLevel: 'Elige entre más de 1500 canciones para aprender en tu nivel',
       DiscoverTheBeautyOfPlayingPiano: 'Descubre lo bonito que es tocar el piano',
       FallBackInLoveWithPiano: 'Vuelve a enamorarte del piano',
-      FindSongsFromBeginnerToPro: 'Más de 1500 canciones para aprender, del nivel principiante al nivel pro',
+      FindSongsFromBeginnerToPro:
+        'Encuentra más de 1500 canciones para aprender, desde principiante hasta pro',
       ImproveSkillsWithCourses: 'Mejora tus habilidades con cursos paso a paso',
       LearnTheBasics: 'Aprende lo básico con cursos paso a paso',
       ReachGoalsThroughInteractiveLearning:

@@ -42,7 +42,7 @@ export const onboardingTranslationsPl: TranslationTable = {
       },
       slide3: {
         text: 'Ucz się we własnym tempie dzięki kursom krok po kroku.',
-        title: 'Kursy na każdym poziomie',
+        title: 'Kursy na każdy poziom',
       },
       startNow: 'Zacznij teraz',
     },

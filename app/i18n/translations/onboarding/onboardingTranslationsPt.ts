@@ -13,7 +13,7 @@ export const onboardingTranslationsPt: TranslationTable = {
       hasInstrument: {
         btnNo: 'Ainda não',
         btnYes: 'Sim, tenho',
-        text: 'Você pode começar sem piano e arranjar um depois.',
+        text: 'Você pode começar sem piano e conseguir um depois.',
         title: 'Você tem um piano?',
       },
       PianoGoals: {

@@ -6,7 +6,7 @@ export const searchTranslationsPl: TranslationTable = {
     SongNotFound: {
       primary: 'Przeglądaj wszystkie utwory',
       secondary: 'Daj nam znać, którego utworu chcesz się nauczyć.',
-      title: 'Nie ma tego utworu? Odkryj ponad 1500 innych utworów do nauki i gry.',
+      title: 'Nie możesz znaleźć utworu? Odkryj ponad 1500 innych utworów do nauki i gry.',
     },
   },
 };

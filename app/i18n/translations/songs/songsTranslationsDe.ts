@@ -4,10 +4,10 @@ export const songsTranslationsDe: TranslationTable = {
   songs: {
     alerts: {
       DoReMi: {
-        message: 'Sollen die Noten als C, D, E oder als Do, Re, Mi angezeigt werden?',
+        message: 'Möchtest du die Notennamen als Do, Re, Mi oder als C, D, E sehen?',
         title: 'Notennamen',
-        useCDE: 'C, D, E',
-        useDoReMi: 'Do, Re, Mi',
+        useCDE: 'C, D, E verwenden',
+        useDoReMi: 'Do, Re, Mi verwenden',
       },
     },
     categories: {
@@ -42,10 +42,10 @@ export const songsTranslationsDe: TranslationTable = {
       Expert: 'Profi',
       Hard: 'Fortgeschritten',
       Intermediate: 'Mittelstufe',
-      ShowAllLevels: 'Alle Level anzeigen',
+      ShowAllLevels: 'Alle Level',
     },
     MostPopular: 'Am beliebtesten',
-    NoSongsForLevel: 'Für dieses Level gibt es noch keine Songs',
+    NoSongsForLevel: 'Für dieses Level gibt es noch keine Songs.',
     playerOnboarding: {
       endScreen: {
         button: 'Jetzt starten',

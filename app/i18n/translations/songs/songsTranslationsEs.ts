@@ -4,10 +4,10 @@ export const songsTranslationsEs: TranslationTable = {
   songs: {
     alerts: {
       DoReMi: {
-        message: '¿Quieres ver las notas como C, D, E o como Do, Re, Mi?',
+        message: '¿Quieres ver los nombres de las notas como Do, Re, Mi o como C, D, E?',
         title: 'Nombres de las notas',
-        useCDE: 'C, D, E',
-        useDoReMi: 'Do, Re, Mi',
+        useCDE: 'Usar C, D, E',
+        useDoReMi: 'Usar Do, Re, Mi',
       },
     },
     categories: {
@@ -42,10 +42,10 @@ export const songsTranslationsEs: TranslationTable = {
       Expert: 'Pro',
       Hard: 'Avanzado',
       Intermediate: 'Intermedio',
-      ShowAllLevels: 'Mostrar todos los niveles',
+      ShowAllLevels: 'Todos los niveles',
     },
     MostPopular: 'Más populares',
-    NoSongsForLevel: 'Todavía no hay canciones para este nivel',
+    NoSongsForLevel: 'Todavía no hay canciones de este nivel.',
     playerOnboarding: {
       endScreen: {
         button: 'Empezar ahora',
