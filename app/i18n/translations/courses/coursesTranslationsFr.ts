@@ -79,7 +79,7 @@ export const coursesTranslationsFr: TranslationTable = {
     ShowLessonOverview: "Voir l'aperçu de la leçon",
     SkippingLessonsAlert: {
       description:
-        'Nous vous conseillons de commencer au début du cours. Voulez-vous vraiment passer des leçons ?',
+        'Nous vous conseillons de commencer par le début du cours. Voulez-vous vraiment passer des leçons ?',
       title: 'Passer des leçons',
     },
     StartCourse: 'Commencer le cours',

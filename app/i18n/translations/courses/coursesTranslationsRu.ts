@@ -19,7 +19,7 @@ export const coursesTranslationsRu: TranslationTable = {
       },
       incomplete: {
         text: 'Некоторые части этого урока ещё не пройдены.',
-        title: 'Почти готово',
+        title: 'Почти у цели',
       },
       toCourseOverview: 'Назад к обзору курса',
     },

@@ -6,7 +6,7 @@ export const generalTranslationsFr: TranslationTable = {
     About: 'À propos',
     AllRightsReserved: 'Tous droits réservés.',
     areYouSure: 'Êtes-vous sûr ?',
-    back: 'Retour',
+    back: 'Revenir en arrière',
     Back: 'Retour',
     Cancel: 'Annuler',
     Categories: 'Catégories',
@@ -55,8 +55,8 @@ export const generalTranslationsFr: TranslationTable = {
     settings: 'Paramètres',
     ShowAll: 'Tout afficher',
     showVideo: 'Voir la vidéo',
-    SignedInViaService: 'Connecté avec {{serviceName}}',
-    SignedInViaServiceWithEmailOrUsername: 'Connecté en tant que {{emailOrUserName}} avec {{serviceName}}',
+    SignedInViaService: 'Connecté via {{serviceName}}',
+    SignedInViaServiceWithEmailOrUsername: 'Connecté en tant que {{emailOrUserName}} via {{serviceName}}',
     skip: 'Passer',
     Songs: 'Morceaux',
     Start: 'Commencer',
@@ -94,7 +94,7 @@ export const generalTranslationsFr: TranslationTable = {
     review: {
       cancel: 'Pas maintenant',
       confirm: "Noter l'app",
-      text: "Vous aimez l'app ? Votre avis nous intéresse.",
+      text: "L'app vous plaît ? Dites-nous ce que vous en pensez.",
       title: "Vous aimez l'app ?",
     },
     serviceNames: {

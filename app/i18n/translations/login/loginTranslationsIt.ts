@@ -2,12 +2,12 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const loginTranslationsIt: TranslationTable = {
   login: {
-    AlreadySetupAccount: 'Hai già un account Velmora?',
+    AlreadySetupAccount: 'Ho già creato il mio account Velmora',
     claim: 'Crea un account gratuito.',
     EmailAddress: 'Indirizzo email',
     Error: {
       DuplicateEmail: 'Questo indirizzo email è già registrato',
-      EmailNotFound: 'Questo indirizzo email non esiste',
+      EmailNotFound: 'Nessun account associato a questo indirizzo email',
       EmptyPassword: 'La password non può essere vuota',
       GenericLoginError: 'Accesso non riuscito. Riprova.',
       GenericRegistrationError: 'Registrazione non riuscita. Riprova.',
@@ -39,7 +39,7 @@ export const loginTranslationsIt: TranslationTable = {
     NoAccount: 'Non hai ancora un account?',
     OldPassword: 'Vecchia password',
     Password: 'Password',
-    PasswordReset: 'Reimposta password',
+    PasswordReset: 'Reimpostazione password',
     PasswordResetEmailSuccessfullySent: "L'email per reimpostare la password è stata inviata",
     PasswordResetFailed: 'Reimpostazione della password non riuscita. Richiedi una nuova email.',
     PasswordResetInstructions:

@@ -2,7 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsFr: TranslationTable = {
   mySongs: {
-    discoverMore: 'Découvrir plus',
+    discoverMore: 'En découvrir plus',
     discoverNow: 'Découvrir',
     favorites: 'Favoris',
     NoFavorites:

@@ -4,16 +4,16 @@ export const onboardingTranslationsFr: TranslationTable = {
   onboarding: {
     Questions: {
       hasDigitalInstrument: {
-        btnNo: 'Non, un acoustique',
+        btnNo: 'Non, un piano acoustique',
         btnSkip: 'Passer',
-        btnYes: 'Oui, un numérique',
-        text: 'Nous pourrons ainsi adapter les exercices à votre instrument.',
-        title: 'Jouez-vous sur un piano numérique ?',
+        btnYes: 'Oui, un piano numérique',
+        text: 'Un piano numérique ou un clavier se connecte en MIDI ou en USB.',
+        title: 'Jouez-vous sur un piano numérique ou un clavier ?',
       },
       hasInstrument: {
         btnNo: 'Non, pas encore',
         btnYes: "Oui, j'en ai un",
-        text: 'Vous pouvez aussi commencer à apprendre sans piano.',
+        text: 'Vous pouvez commencer sans piano et vous en procurer un plus tard.',
         title: 'Avez-vous un piano ?',
       },
       PianoGoals: {
@@ -25,8 +25,8 @@ export const onboardingTranslationsFr: TranslationTable = {
         LearnTheBasics: 'Apprendre les bases',
         PlayChallengingSongs: 'Maîtriser de nouveaux morceaux exigeants',
         PlayFavoriteSongs: 'Jouer mes morceaux préférés',
-        PlaySimpleSongs: 'Jouer quelques morceaux simples et beaux',
-        ReadSheetMusic: 'Lire une partition',
+        PlaySimpleSongs: 'Jouer quelques beaux morceaux simples',
+        ReadSheetMusic: 'Lire des partitions',
         StartPlayingChords: 'Commencer à jouer des accords',
         title: 'Quels sont vos objectifs au piano ?',
         WhatMusicWouldYouLikeToPlay: 'Quelle musique aimeriez-vous jouer ?',
@@ -35,13 +35,13 @@ export const onboardingTranslationsFr: TranslationTable = {
       playedBefore: {
         btnNo: 'Non, pas encore',
         btnYes: 'Oui, déjà',
-        text: 'Nous adapterons tout à votre niveau.',
+        text: 'Que vous débutiez ou que vous repreniez, nous trouverons les morceaux qui vous conviennent.',
         title: 'Avez-vous déjà joué du piano ?',
       },
       startWithCourse: {
-        btnNo: 'Plutôt des morceaux',
+        btnNo: 'Commencer par des morceaux',
         btnYes: 'Commencer par un cours',
-        text: 'Les cours vous guident pas à pas à travers les bases.',
+        text: 'Un cours vous enseigne les bases pas à pas.',
         title: 'Voulez-vous commencer par un cours ?',
       },
     },
@@ -49,7 +49,7 @@ export const onboardingTranslationsFr: TranslationTable = {
       hasAccount: 'Vous avez déjà un compte ?',
       login: 'Se connecter',
       slide1: {
-        text: 'Jouez vos morceaux préférés dès le premier jour.',
+        text: 'Choisissez parmi des morceaux de tous les genres et de tous les niveaux.',
         title: 'Apprenez le piano avec les morceaux que vous aimez',
       },
       slide2: {
@@ -57,8 +57,8 @@ export const onboardingTranslationsFr: TranslationTable = {
         title: 'Un retour en temps réel',
       },
       slide3: {
-        text: 'Des cours pour chaque niveau, de débutant à pro.',
-        title: 'Apprenez à votre rythme',
+        text: 'Apprenez à votre rythme avec des cours pas à pas.',
+        title: 'Des cours pour tous les niveaux',
       },
       startNow: 'Commencer',
     },

@@ -4,16 +4,16 @@ export const onboardingTranslationsIt: TranslationTable = {
   onboarding: {
     Questions: {
       hasDigitalInstrument: {
-        btnNo: 'No, acustico',
+        btnNo: 'No, un pianoforte acustico',
         btnSkip: 'Salta',
-        btnYes: 'Sì, digitale',
-        text: 'Così potremo adattare gli esercizi al tuo strumento.',
-        title: 'Suoni un pianoforte digitale?',
+        btnYes: 'Sì, uno digitale',
+        text: 'Un pianoforte digitale o una tastiera si possono collegare tramite MIDI o USB.',
+        title: 'Suoni un pianoforte digitale o una tastiera?',
       },
       hasInstrument: {
         btnNo: 'No, non ancora',
         btnYes: "Sì, ce l'ho",
-        text: 'Puoi iniziare a imparare anche senza pianoforte.',
+        text: 'Puoi iniziare senza pianoforte e procurartene uno più avanti.',
         title: 'Hai un pianoforte?',
       },
       PianoGoals: {
@@ -25,8 +25,8 @@ export const onboardingTranslationsIt: TranslationTable = {
         LearnTheBasics: 'Imparare le basi',
         PlayChallengingSongs: 'Padroneggiare brani nuovi e impegnativi',
         PlayFavoriteSongs: 'Suonare i miei brani preferiti',
-        PlaySimpleSongs: 'Suonare qualche brano semplice e bello',
-        ReadSheetMusic: 'Leggere lo spartito',
+        PlaySimpleSongs: 'Suonare qualche bel brano semplice',
+        ReadSheetMusic: 'Leggere gli spartiti',
         StartPlayingChords: 'Iniziare a suonare gli accordi',
         title: 'Quali sono i tuoi obiettivi al pianoforte?',
         WhatMusicWouldYouLikeToPlay: 'Che musica ti piacerebbe suonare?',
@@ -35,13 +35,13 @@ export const onboardingTranslationsIt: TranslationTable = {
       playedBefore: {
         btnNo: 'No, non ancora',
         btnYes: 'Sì, ho già suonato',
-        text: 'Così adatteremo tutto al tuo livello.',
+        text: 'Che tu sia alle prime armi o stia ricominciando, troveremo i brani giusti per te.',
         title: 'Hai già suonato il pianoforte?',
       },
       startWithCourse: {
-        btnNo: 'Preferisco i brani',
+        btnNo: 'Inizia con i brani',
         btnYes: 'Inizia con un corso',
-        text: 'I corsi ti guidano passo dopo passo attraverso le basi.',
+        text: 'Un corso ti insegna le basi passo dopo passo.',
         title: 'Vuoi iniziare con un corso?',
       },
     },
@@ -49,7 +49,7 @@ export const onboardingTranslationsIt: TranslationTable = {
       hasAccount: 'Hai già un account?',
       login: 'Accedi',
       slide1: {
-        text: 'Suona i tuoi brani preferiti fin dal primo giorno.',
+        text: 'Scegli tra brani di ogni genere e livello.',
         title: 'Impara il pianoforte con i brani che ami',
       },
       slide2: {
@@ -57,8 +57,8 @@ export const onboardingTranslationsIt: TranslationTable = {
         title: 'Correzioni in tempo reale',
       },
       slide3: {
-        text: 'Corsi per ogni livello, da principiante a pro.',
-        title: 'Impara al tuo ritmo',
+        text: 'Impara al tuo ritmo con corsi passo dopo passo.',
+        title: 'Corsi per ogni livello',
       },
       startNow: 'Inizia ora',
     },

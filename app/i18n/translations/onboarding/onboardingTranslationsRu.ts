@@ -70,7 +70,7 @@ export const onboardingTranslationsRu: TranslationTable = {
       ImproveSkillsWithCourses: 'Развивайте навыки с пошаговыми курсами',
       LearnTheBasics: 'Изучите основы с пошаговыми курсами',
       ReachGoalsThroughInteractiveLearning: 'Достигайте своих целей благодаря интерактивному обучению',
-      ReceiveRealtimeFeedback: 'Получайте подсказки в реальном времени и учитесь в своём темпе',
+      ReceiveRealtimeFeedback: 'Получайте обратную связь в реальном времени и учитесь в своём темпе',
     },
   },
 };

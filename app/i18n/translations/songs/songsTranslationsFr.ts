@@ -5,7 +5,7 @@ export const songsTranslationsFr: TranslationTable = {
     alerts: {
       DoReMi: {
         message: 'Voulez-vous afficher les notes en C, D, E ou en do, ré, mi ?',
-        title: 'Nom des notes',
+        title: 'Noms des notes',
         useCDE: 'C, D, E',
         useDoReMi: 'Do, ré, mi',
       },
@@ -42,10 +42,10 @@ export const songsTranslationsFr: TranslationTable = {
       Expert: 'Pro',
       Hard: 'Avancé',
       Intermediate: 'Intermédiaire',
-      ShowAllLevels: 'Afficher tous les niveaux',
+      ShowAllLevels: 'Tous les niveaux',
     },
     MostPopular: 'Les plus populaires',
-    NoSongsForLevel: 'Aucun morceau pour ce niveau pour le moment',
+    NoSongsForLevel: 'Aucun morceau pour ce niveau pour le moment.',
     playerOnboarding: {
       endScreen: {
         button: 'Commencer',
@@ -54,7 +54,7 @@ export const songsTranslationsFr: TranslationTable = {
       },
       startScreen: {
         button: 'Montrez-moi',
-        title: "C'est prêt. Découvrez comment commencer !",
+        title: 'Tout est prêt. Découvrez comment commencer !',
       },
     },
     playlists: {

@@ -45,7 +45,7 @@ export const songsTranslationsIt: TranslationTable = {
       ShowAllLevels: 'Mostra tutti i livelli',
     },
     MostPopular: 'I più popolari',
-    NoSongsForLevel: 'Ancora nessun brano per questo livello',
+    NoSongsForLevel: 'Non ci sono ancora brani per questo livello.',
     playerOnboarding: {
       endScreen: {
         button: 'Inizia ora',
