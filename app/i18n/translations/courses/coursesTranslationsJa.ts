@@ -78,7 +78,7 @@ export const coursesTranslationsJa: TranslationTable = {
     RestartCourse: 'コースをやり直す',
     ShowLessonOverview: 'レッスンの概要を見る',
     SkippingLessonsAlert: {
-      description: 'コースは最初から始めることをおすすめします。本当に先に進みますか？',
+      description: 'コースは最初から始めることをおすすめします。本当にスキップしますか？',
       title: 'レッスンをスキップ',
     },
     StartCourse: 'コースを始める',

@@ -65,7 +65,7 @@ export const coursesTranslationsKo: TranslationTable = {
     },
     MicUndetermined: {
       primary: '마이크 켜기',
-      text: '인터랙티브 연습을 시작하려면 Velmora의 마이크 접근을 허용하거나 MIDI/USB로 피아노를 연결해 주세요.',
+      text: '인터랙티브 연습을 시작하려면 Velmora가 마이크에 접근할 수 있도록 허용하거나 MIDI/USB로 피아노를 연결해 주세요.',
       title: '연습을 위해 마이크를 켜 주세요',
     },
     NextExercise: '다음 연습',

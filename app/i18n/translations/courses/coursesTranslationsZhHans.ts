@@ -66,7 +66,7 @@ export const coursesTranslationsZhHans: TranslationTable = {
     MicUndetermined: {
       primary: '启用麦克风',
       text: '请允许 Velmora 访问你的麦克风，或通过 MIDI/USB 连接钢琴，开始互动练习。',
-      title: '为练习启用麦克风',
+      title: '启用麦克风以进行练习',
     },
     NextExercise: '下一个练习',
     nextSlideInfoTitle: '接下来',

@@ -66,7 +66,7 @@ export const coursesTranslationsZhHant: TranslationTable = {
     MicUndetermined: {
       primary: '啟用麥克風',
       text: '請允許 Velmora 存取你的麥克風，或透過 MIDI/USB 連接鋼琴，開始互動練習。',
-      title: '為練習啟用麥克風',
+      title: '啟用麥克風以進行練習',
     },
     NextExercise: '下一個練習',
     nextSlideInfoTitle: '接下來',

@@ -26,7 +26,7 @@ export const generalTranslationsZhHans: TranslationTable = {
     imprintUrl: `http://${WEB_SITE_HOST}/en/imprint`,
     InstallApp: '安装应用',
     LearnSong: '学习歌曲',
-    LearnVarietyOfSongs: '学习各种曲风、适合你难度的歌曲',
+    LearnVarietyOfSongs: '学习难度适合你的各种歌曲',
     Loading: '加载中…',
     LoadingFailed: '加载失败。\n请重试。',
     Login: '登录',
@@ -83,7 +83,7 @@ export const generalTranslationsZhHans: TranslationTable = {
       title: '无网络连接',
     },
     QuickActions: {
-      ByArtist: '来自 {{artist}}',
+      ByArtist: '{{artist}} 的歌曲',
       ContinueCourseWithName: '继续学习“{{courseName}}”',
       ContinueLearning: '继续学习',
       LearnSongWithTitle: '学习“{{songTitle}}”',

@@ -26,7 +26,7 @@ export const generalTranslationsZhHant: TranslationTable = {
     imprintUrl: `http://${WEB_SITE_HOST}/en/imprint`,
     InstallApp: '安裝 App',
     LearnSong: '學習歌曲',
-    LearnVarietyOfSongs: '學習各種曲風、適合你難度的歌曲',
+    LearnVarietyOfSongs: '學習難度適合你的各種歌曲',
     Loading: '載入中…',
     LoadingFailed: '載入失敗。\n請再試一次。',
     Login: '登入',
@@ -83,7 +83,7 @@ export const generalTranslationsZhHant: TranslationTable = {
       title: '無網路連線',
     },
     QuickActions: {
-      ByArtist: '來自 {{artist}}',
+      ByArtist: '{{artist}} 的歌曲',
       ContinueCourseWithName: '繼續學習「{{courseName}}」',
       ContinueLearning: '繼續學習',
       LearnSongWithTitle: '學習「{{songTitle}}」',

@@ -60,6 +60,6 @@ export const loginTranslationsJa: TranslationTable = {
     SetNewPassword: '新しいパスワードを設定',
     SetupAccount: 'アカウントを作成',
     SignUp: '登録する',
-    start: 'はじめる',
+    start: '始める',
   },
 };

@@ -23,7 +23,7 @@ export const onboardingTranslationsJa: TranslationTable = {
         DontKnowYet: 'まだわからない',
         ImproviseConfidence: '自信を持って即興演奏する',
         LearnTheBasics: '基礎を身につける',
-        PlayChallengingSongs: '難しい新曲をマスターする',
+        PlayChallengingSongs: '新たな難曲をマスターする',
         PlayFavoriteSongs: '好きな曲を弾く',
         PlaySimpleSongs: 'シンプルできれいな曲をいくつか弾く',
         ReadSheetMusic: '楽譜を読めるようになる',
@@ -70,7 +70,7 @@ export const onboardingTranslationsJa: TranslationTable = {
       ImproveSkillsWithCourses: 'ステップごとのコースで\n腕前を上げる',
       LearnTheBasics: 'ステップごとのコースで\n基礎を身につける',
       ReachGoalsThroughInteractiveLearning: 'インタラクティブな練習で\nピアノの目標を達成',
-      ReceiveRealtimeFeedback: 'リアルタイムのフィードバックで\n自分のペースで学べる',
+      ReceiveRealtimeFeedback: 'リアルタイムのフィードバックを受けながら\n自分のペースで学べる',
     },
   },
 };

@@ -63,7 +63,7 @@ export const onboardingTranslationsZhHans: TranslationTable = {
       startNow: '立即开始',
     },
     Values: {
-      ChooseFromSongsAtYourDifficultyLevel: '从 1,500 多首歌曲中挑选适合你难度的曲目',
+      ChooseFromSongsAtYourDifficultyLevel: '从 1,500 多首不同难度的歌曲中挑选适合你的来学',
       DiscoverTheBeautyOfPlayingPiano: '发现弹钢琴的美妙',
       FallBackInLoveWithPiano: '重新爱上弹钢琴',
       FindSongsFromBeginnerToPro: '1,500 多首歌曲任你学，从入门到专业',

@@ -63,7 +63,7 @@ export const onboardingTranslationsZhHant: TranslationTable = {
       startNow: '立即開始',
     },
     Values: {
-      ChooseFromSongsAtYourDifficultyLevel: '從超過 1,500 首歌曲中挑選適合你難度的曲目',
+      ChooseFromSongsAtYourDifficultyLevel: '從超過 1,500 首不同難度的歌曲中挑選適合你的來學',
       DiscoverTheBeautyOfPlayingPiano: '發現彈鋼琴的美好',
       FallBackInLoveWithPiano: '重新愛上彈鋼琴',
       FindSongsFromBeginnerToPro: '超過 1,500 首歌曲任你學，從入門到專業',
