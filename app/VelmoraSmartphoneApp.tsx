@@ -7,6 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appColors } from '@app/config/appColors';
 import { getDeviceViewportWidth, isPhone } from '@app/config/devicePlatform';
 import type { LaunchProperties } from '@app/platform/host/types';
+import { KeyboardListener } from '@app/navigation/listeners/KeyboardListener';
+import { NetInfoListener } from '@app/navigation/listeners/NetInfoListener';
+import { ViewportListener } from '@app/navigation/listeners/ViewportListener';
+import { NavigationContainer } from '@app/navigation/NavigationContainer';
 import { AppStatusBar } from '@app/platform/statusBar';
 import { graphqlClient, store } from '@app/state/appStore';
 import { stateRehydrationPromise } from '@app/state/persistence';
@@ -41,15 +45,20 @@ export function VelmoraSmartphoneApp({ isUITesting = false, loginWithTestUser }:
       <Provider store={store}>
         <ApolloProvider client={graphqlClient}>
           <QuillanProvider viewportWidth={deviceViewportWidth}>
-            <SafeAreaProvider>
-              <View style={styles.fill} pointerEvents="box-none">
-                <AppView />
-                <AppStatusBar
-                  barStyle="light-content"
-                  backgroundColor={isPhone ? appColors.surfaceBg : undefined}
-                />
-              </View>
-            </SafeAreaProvider>
+            <NavigationContainer>
+              <SafeAreaProvider>
+                <View style={styles.fill} pointerEvents="box-none">
+                  <AppView />
+                  <KeyboardListener />
+                  <ViewportListener />
+                  <NetInfoListener />
+                  <AppStatusBar
+                    barStyle="light-content"
+                    backgroundColor={isPhone ? appColors.surfaceBg : undefined}
+                  />
+                </View>
+              </SafeAreaProvider>
+            </NavigationContainer>
           </QuillanProvider>
         </ApolloProvider>
       </Provider>

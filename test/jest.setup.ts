@@ -54,3 +54,4 @@ jest.mock('@app/platform/signInWithApple', () => require('./fakes/signInWithAppl
 jest.mock('@app/platform/splashScreen', () => require('./fakes/splashScreen'));
 jest.mock('@app/platform/socialNetworkSdk', () => require('./fakes/socialNetworkSdk'));
 jest.mock('@app/platform/attributionSdk', () => require('./fakes/attributionSdk'));
+jest.mock('@app/platform/screenOrientation', () => require('./fakes/screenOrientation'));

@@ -38,3 +38,6 @@ export function useHorizontalListPadding(): number {
   const { left } = useSafeAreaInsets();
   return left === 0 ? HORIZONTAL_LIST_PADDING : left;
 }
+
+/** Width of the tablet side-bar menu, beside which main-menu screens lay out their content. */
+export const SIDEBAR_MENU_WIDTH = 98;

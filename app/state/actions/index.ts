@@ -1,6 +1,9 @@
 // Every action creator of the app, reachable without knowing its module.
 export * from './appActions';
+export * from './courseActions';
 export * from './loginFormActions';
+export * from './songPreviewActions';
 export * from './accountActions';
 export * from './microphonePermissionActions';
+export * from './navigationActions';
 export * from './keyboardActions';

@@ -1,7 +1,8 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
 
 /** The navigation container's reference, as stored by the container when it mounts. */
-export type RootNavigatorRef = unknown;
+export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
 
 export type NavigationSliceAction =
   | { type: 'SET_ROOT_NAVIGATOR'; navigator: RootNavigatorRef }

@@ -3,6 +3,8 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isAndroid, isPhone } from '@app/config/devicePlatform';
+import { AppWithModalsStackNavigator } from '@app/navigation/AppWithModalsStackNavigator';
+import { Orientation } from '@app/navigation/Orientation';
 import { splashScreen } from '@app/platform/splashScreen';
 import { AppStatusBar } from '@app/platform/statusBar';
 import { appStarted, appStateChanged } from '@app/state/actions';
@@ -14,6 +16,7 @@ export const SPLASH_SCREEN_MAX_MS = 400;
 
 export function AppView() {
   const isLandscape = useSelector((state: RootState) => state.viewport.isLandscape);
+  const isRegistered = useSelector((state: RootState) => state.userLogin.isRegistered);
   const handleAppStateChange = useStoreActionCallback(appStateChanged);
   const reportAppStarted = useStoreActionCallback(appStarted);
 
@@ -28,7 +31,14 @@ export function AppView() {
   return (
     <View style={styles.fill} testID="Velmora App">
       {(isAndroid || (isPhone && isLandscape)) && <AppStatusBar hidden />}
-      <EnsureValidAuthTokenExists />
+      <Orientation allow={isPhone ? 'portrait' : 'landscape'} />
+      <EnsureValidAuthTokenExists>
+        {isRegistered ? (
+          <View style={styles.fill} testID="MainView">
+            <AppWithModalsStackNavigator />
+          </View>
+        ) : null}
+      </EnsureValidAuthTokenExists>
     </View>
   );
 }

@@ -1,0 +1,35 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { createStackNavigator } from './createStackNavigator';
+import { EmptyScreen } from './EmptyScreen';
+import type { ModalStackParamList } from './navigatorParams';
+import {
+  CoursePresentation,
+  LessonSlidesModal,
+  RootStackNavigator as RootStackRoute,
+  SettingsModal,
+} from './routeNames';
+import { RootStackNavigator } from './RootStackNavigator';
+
+const Stack = createStackNavigator<ModalStackParamList>();
+
+// Sheets slide up over the app, which stays drawn behind their transparent cards.
+const modalScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent', opacity: 1 },
+  detachPreviousScreen: false,
+  gestureDirection: 'vertical',
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureEnabled: false,
+};
+
+export function AppWithModalsStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ ...modalScreenOptions, presentation: 'modal' }}>
+      <Stack.Screen name={RootStackRoute} component={RootStackNavigator} options={{ animation: 'none' }} />
+      <Stack.Screen name={SettingsModal} component={EmptyScreen} />
+      <Stack.Screen name={CoursePresentation} component={EmptyScreen} />
+      <Stack.Screen name={LessonSlidesModal} component={EmptyScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createStackNavigator } from './createStackNavigator';
+import { EmptyScreen } from './EmptyScreen';
+import { MainMenuView } from './mainMenu/MainMenuView';
+import type { RootStackParamList } from './navigatorParams';
+import { LessonSlides, Main, Player } from './routeNames';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Every player route has this one id, so opening the player again reuses the open one.
+const playerRouteId = () => Player;
+
+export function RootStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name={Main} component={MainMenuView} />
+      <Stack.Screen name={LessonSlides} component={EmptyScreen} />
+      <Stack.Screen name={Player} component={EmptyScreen} getId={playerRouteId} />
+    </Stack.Navigator>
+  );
+}

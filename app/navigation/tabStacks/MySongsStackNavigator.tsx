@@ -1,0 +1,21 @@
+import translator from '@app/i18n/appLocale';
+
+import { createStackNavigator } from '../createStackNavigator';
+import { EmptyScreen } from '../EmptyScreen';
+import type { MySongsStackParamList } from '../navigatorParams';
+import { MySongs, RecentlyLearnedSongsList } from '../routeNames';
+
+const Stack = createStackNavigator<MySongsStackParamList>();
+
+export function MySongsStackNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={MySongs}
+        component={EmptyScreen}
+        options={{ headerShown: false, title: translator.t('general.MySongs') }}
+      />
+      <Stack.Screen name={RecentlyLearnedSongsList} component={EmptyScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export type CourseAction = { type: 'PAUSE_COURSE_VIDEO' };
+
+export const pauseCourseVideo = (): CourseAction => ({ type: 'PAUSE_COURSE_VIDEO' });

@@ -1,0 +1,5 @@
+import type { ScreenOrientation } from '@app/platform/screenOrientation/types';
+
+export const screenOrientation: ScreenOrientation = {
+  lock: jest.fn(),
+};
