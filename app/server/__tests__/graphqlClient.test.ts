@@ -1,0 +1,262 @@
+import { gql } from '@apollo/client';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { StateStore } from '@app/state/createStateStore';
+import { rootReducer } from '@app/state/rootReducer';
+
+import { setDeviceLocales } from '../../../test/fakes/expoLocalization';
+import { emitLocaleChange } from '../../../test/fakes/localeChanges';
+import { installFakeFetch, jsonResponse, requestBody } from '../../../test/fakeFetch';
+import { createGraphqlCache, createGraphqlClient } from '../graphqlClient';
+
+const first = gql`
+  query First {
+    currentUser {
+      _id
+    }
+  }
+`;
+const second = gql`
+  query Second($name: String!) {
+    currentUser {
+      _id
+      experiment(name: $name) {
+        name
+        assignedVariant
+        finished
+      }
+    }
+  }
+`;
+const unnamed = gql`
+  {
+    currentUser {
+      _id
+    }
+  }
+`;
+
+let actions: string[] = [];
+const recordActions: Middleware = () => (next) => (action) => {
+  actions.push((action as UnknownAction).type);
+  return next(action);
+};
+
+function storeWithToken(gqlAuthToken: string): StateStore {
+  const store = createStore(rootReducer, applyMiddleware(thunk, recordActions)) as unknown as StateStore;
+  store.dispatch({ type: 'ANONYMOUS_USER_CREATED_SUCCESSFULLY', gqlAuthToken, userId: 'u1' });
+  actions = [];
+  return store;
+}
+
+type Operation = { operationName?: string; query: string; variables?: Record<string, unknown> };
+
+const userReply = (operation: Operation) => ({
+  data: {
+    currentUser: {
+      __typename: 'User',
+      _id: 'u1',
+      ...(operation.variables?.name
+        ? {
+            experiment: {
+              __typename: 'AbTestExperiment',
+              name: operation.variables.name,
+              assignedVariant: 'TREATMENT',
+              finished: false,
+            },
+          }
+        : {}),
+    },
+  },
+});
+
+/** A backend that answers every operation of a batch with the current user. */
+const answerEachOperation = () =>
+  installFakeFetch((_url, init) => jsonResponse(200, (requestBody(init) as Operation[]).map(userReply)));
+
+const headersOf = (init: RequestInit) => init.headers as Record<string, string>;
+
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  error.mockRestore();
+  setDeviceLocales(['en-US']);
+  emitLocaleChange();
+});
+
+describe('requests', () => {
+  it('sends operations started within 10 ms as one POST of all of them, with the client headers', async () => {
+    const fetchMock = answerEachOperation();
+    const client = createGraphqlClient(storeWithToken('token-1'));
+
+    await Promise.all([
+      client.query({ query: first }),
+      client.query({ query: second, variables: { name: 'onboarding_v2_02_2022' } }),
+    ]);
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/graphql$/);
+    expect(init.method).toBe('POST');
+    const batch = requestBody(init) as Operation[];
+    expect(batch.map((operation) => operation.operationName)).toEqual(['First', 'Second']);
+    expect(batch[1].variables).toEqual({ name: 'onboarding_v2_02_2022' });
+    expect(batch[0].query).toContain('__typename');
+    expect(headersOf(init)).toMatchObject({
+      authorization: 'Bearer token-1',
+      'accept-language': 'en-US',
+      platform: 'android',
+      'app-version': '1.0.0',
+      'build-number': '42',
+    });
+  });
+
+  it('reads token and language when each operation is sent', async () => {
+    const fetchMock = answerEachOperation();
+    const store = storeWithToken('token-1');
+    const client = createGraphqlClient(store);
+    await client.query({ query: first });
+
+    store.dispatch({ type: 'SET_AUTH_TOKEN', gqlAuthToken: 'token-2' });
+    setDeviceLocales(['de-DE']);
+    emitLocaleChange();
+    await client.query({ query: first, fetchPolicy: 'network-only' });
+
+    expect(headersOf(fetchMock.mock.calls[1][1])).toMatchObject({
+      authorization: 'Bearer token-2',
+      'accept-language': 'de-DE',
+    });
+  });
+});
+
+describe('failures', () => {
+  it('logs the user out for every operation of a 401 reply and warns with each name', async () => {
+    installFakeFetch(() => jsonResponse(401, { error: 'the server token is invalid or has expired' }));
+    const store = storeWithToken('token-1');
+    const client = createGraphqlClient(store);
+
+    const outcomes = await Promise.allSettled([
+      client.query({ query: first }),
+      client.query({ query: unnamed }),
+    ]);
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(actions.filter((type) => type === 'USER_LOGOUT')).toHaveLength(2);
+    expect(store.getState().userLogin.gqlAuthToken).toBeNull();
+    const warnings = warn.mock.calls.map(([logged]) => (logged as Error).message);
+    expect(warnings).toEqual([
+      expect.stringMatching(/^\[Network error for operation: First\]: .*401/),
+      expect.stringMatching(/^\[Network error for operation: unknown\]: .*401/),
+    ]);
+  });
+
+  it('logs each GraphQL error of a reply and stays signed in', async () => {
+    installFakeFetch(() =>
+      jsonResponse(200, [
+        { data: null, errors: [{ message: 'first problem' }, { message: 'second problem' }] },
+      ]),
+    );
+    const client = createGraphqlClient(storeWithToken('token-1'));
+
+    await expect(client.query({ query: first })).rejects.toThrow();
+
+    expect(error.mock.calls.map(([logged]) => (logged as Error).message)).toEqual([
+      '[GraphQL error for operation: First]: first problem',
+      '[GraphQL error for operation: First]: second problem',
+    ]);
+    expect(actions).not.toContain('USER_LOGOUT');
+  });
+});
+
+describe('cache', () => {
+  it('keeps one entry per experiment name, whatever alias selected it', () => {
+    const cache = createGraphqlCache();
+    cache.writeQuery({
+      query: gql`
+        query Aliased {
+          currentUser {
+            _id
+            newFirstLessonExperiment: experiment(name: "new_first_lesson_02_2022") {
+              name
+              assignedVariant
+              finished
+            }
+          }
+        }
+      `,
+      data: {
+        currentUser: {
+          __typename: 'User',
+          _id: 'u1',
+          newFirstLessonExperiment: {
+            __typename: 'AbTestExperiment',
+            name: 'new_first_lesson_02_2022',
+            assignedVariant: 'TREATMENT',
+            finished: false,
+          },
+        },
+      },
+    });
+
+    expect(cache.extract()['AbTestExperiment:{"name":"new_first_lesson_02_2022"}']).toMatchObject({
+      assignedVariant: 'TREATMENT',
+    });
+  });
+
+  it('answers a playlist or song by id from objects other queries brought', () => {
+    const cache = createGraphqlCache();
+    cache.writeFragment({
+      id: 'SongPlaylist:p1',
+      fragment: gql`
+        fragment P on SongPlaylist {
+          _id
+          title
+        }
+      `,
+      data: { __typename: 'SongPlaylist', _id: 'p1', title: 'Classics' },
+    });
+
+    const answer = cache.readQuery<{ songPlaylist: { title: string } }>({
+      query: gql`
+        query Playlist($songPlaylistId: ID!) {
+          songPlaylist(songPlaylistId: $songPlaylistId) {
+            _id
+            title
+          }
+        }
+      `,
+      variables: { songPlaylistId: 'p1' },
+    });
+
+    expect(answer?.songPlaylist.title).toBe('Classics');
+  });
+
+  it('replaces the discovery items as a whole', () => {
+    const cache = createGraphqlCache();
+    const query = gql`
+      query Discovery {
+        songDiscoveryItems {
+          title
+        }
+      }
+    `;
+    const items = (...titles: string[]) => titles.map((title) => ({ __typename: 'SongCategoryList', title }));
+    cache.writeQuery({ query, data: { songDiscoveryItems: items('a', 'b', 'c') } });
+    cache.writeQuery({ query, data: { songDiscoveryItems: items('d') } });
+
+    expect(cache.readQuery<{ songDiscoveryItems: unknown[] }>({ query })?.songDiscoveryItems).toEqual(
+      items('d'),
+    );
+  });
+});
