@@ -114,7 +114,11 @@ async function writeGlyphTable(drawn) {
 
 const drawn = drawnGlyphs();
 const svgFont = await buildSvgFont(drawn);
-const ttf = svg2ttf(svgFont, { ts: FONT_TIMESTAMP, version: '1.0', description: 'Pictograms of the Velmora app' });
+const ttf = svg2ttf(svgFont, {
+  ts: FONT_TIMESTAMP,
+  version: '1.0',
+  description: 'Pictograms of the Velmora app',
+});
 await writeFile(path.join(outDir, `${FONT_FAMILY}.ttf`), Buffer.from(ttf.buffer));
 await writeGlyphTable(drawn);
 console.info(`wrote ${drawn.length} glyphs to ${path.relative(root, outDir)}`);

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appColors } from '@app/config/appColors';
 
 import { HintActionButton, OutlineActionButton, PrimaryButton, SecondaryButton } from '../ActionButton';
 
-function flat(element: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(element.props.style as never) ?? {};
+function flat(element: { props: { style?: StyleProp<ViewStyle & TextStyle> } }): ViewStyle & TextStyle {
+  return StyleSheet.flatten(element.props.style) ?? {};
 }
 
 describe('PrimaryButton', () => {

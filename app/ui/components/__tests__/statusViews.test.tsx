@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { colors } from '@design-system';
+
+import { setNetInfoStatus } from '@app/state/actions/appActions';
+import * as backgroundImages from '@app/ui/images/backgroundImages';
+import * as imageIndex from '@app/ui/images/imageIndex';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { CircleWithCross } from '../CircleWithCross';
+import { Loading } from '../Loading';
+import { ModalCloseButton } from '../ModalCloseButton';
+import { OfflineBar } from '../OfflineBar';
+import { OverflowScrollView } from '../OverflowScrollView';
+import { PianoFace } from '../PianoFace';
+import { Section } from '../Section';
+
+/** The nearest drawn ancestor whose own style sets `property`. */
+function ancestorStyledWith(node: ReactTestInstance, property: string): ReactTestInstance {
+  let current = node.parent;
+  while (current) {
+    const style = StyleSheet.flatten(current.props.style) as Record<string, unknown> | undefined;
+    if (typeof current.type === 'string' && style?.[property] !== undefined) return current;
+    current = current.parent;
+  }
+  throw new Error(`no ancestor styled with ${property}`);
+}
+
+describe('Loading', () => {
+  it('shows a white spinner under the test id "loading"', () => {
+    renderWithProviders(<Loading />);
+    const loading = screen.getByTestId('loading');
+    expect(loading).toHaveStyle({ padding: 8, alignItems: 'center', justifyContent: 'center' });
+    expect(screen.UNSAFE_getByProps({ color: 'white' })).toBeTruthy();
+  });
+});
+
+describe('Section', () => {
+  it('offers its action under the label it belongs to', () => {
+    const onPressAction = jest.fn();
+    renderWithProviders(
+      <Section testID="section.pop" label="Pop Hits" onPressAction={onPressAction}>
+        <Text>Songs</Text>
+      </Section>,
+    );
+    const action = screen.getByTestId('button.showAll.Pop Hits');
+    expect(action).toHaveProp('accessibilityLabel', 'Show all Pop Hits');
+    expect(screen.getByText('Show all')).toHaveStyle({ color: colors.primary5 });
+    fireEvent.press(action);
+    expect(onPressAction).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('section.pop')).toHaveStyle({ marginBottom: 8 });
+  });
+
+  it('draws no action text without an action', () => {
+    renderWithProviders(
+      <Section label="Pop Hits">
+        <Text>Songs</Text>
+      </Section>,
+    );
+    expect(screen.queryByText('Show all')).toBeNull();
+    expect(screen.getByText('Pop Hits')).toHaveProp('numberOfLines', 1);
+  });
+
+  it.each([
+    [0, 10],
+    [44, 44],
+  ])('with a left inset of %d keeps side margins of %d on a phone', (left, margin) => {
+    renderWithProviders(<Section label="Pop Hits">{null}</Section>, { insets: { left } });
+    const header = ancestorStyledWith(screen.getByText('Pop Hits'), 'marginHorizontal');
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({
+      marginHorizontal: margin,
+      paddingTop: 16,
+    });
+  });
+});
+
+describe('OfflineBar', () => {
+  it('comes and goes with the connectivity flag and lets touches through', () => {
+    const { store } = renderWithProviders(<OfflineBar style={{ backgroundColor: 'blue', top: 10 }} />);
+    expect(screen.queryByText('There is no Internet connection')).toBeNull();
+
+    act(() => {
+      store.dispatch(setNetInfoStatus(false));
+    });
+    const bar = ancestorStyledWith(screen.getByText('There is no Internet connection'), 'backgroundColor');
+    expect(bar).toHaveProp('pointerEvents', 'none');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      top: 10,
+      backgroundColor: 'rgba(230,0,0,0.8)',
+    });
+
+    act(() => {
+      store.dispatch(setNetInfoStatus(true));
+    });
+    expect(screen.queryByText('There is no Internet connection')).toBeNull();
+  });
+});
+
+describe('OverflowScrollView', () => {
+  function layOut(viewportHeight: number, contentHeight: number) {
+    const scrollView = screen.getByTestId('scroll');
+    fireEvent(scrollView, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: viewportHeight } },
+    });
+    fireEvent(scrollView, 'contentSizeChange', 300, contentHeight);
+  }
+
+  it.each([
+    [500, 500, false],
+    [500, 501, true],
+  ])('viewport %d and content %d: scrolls %s', (viewportHeight, contentHeight, scrolls) => {
+    const onDidChangeIsScrollable = jest.fn();
+    renderWithProviders(
+      <OverflowScrollView testID="scroll" onDidChangeIsScrollable={onDidChangeIsScrollable}>
+        <Text>Options</Text>
+      </OverflowScrollView>,
+    );
+    expect(onDidChangeIsScrollable.mock.calls).toEqual([[false]]);
+    layOut(viewportHeight, contentHeight);
+    expect(screen.getByTestId('scroll')).toHaveProp('scrollEnabled', scrolls);
+    expect(onDidChangeIsScrollable).toHaveBeenLastCalledWith(scrolls);
+  });
+});
+
+describe('circles and close buttons', () => {
+  it.each([
+    [10, 8],
+    [13, 10],
+    [undefined, 12],
+  ])('CircleWithCross of radius %s draws a cross of size %d', async (radius, crossSize) => {
+    renderWithProviders(<CircleWithCross radius={radius} />);
+    expect(await screen.findByText(String.fromCodePoint(0xe911))).toHaveStyle({ fontSize: crossSize });
+  });
+
+  it('a disabled ModalCloseButton still shows but does not call back', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<ModalCloseButton onPress={onPress} disabled />);
+    fireEvent.press(screen.getByTestId('modal.button.close'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('modal.button.close')).toHaveProp('hitSlop', {
+      top: 30,
+      left: 30,
+      bottom: 30,
+      right: 30,
+    });
+  });
+});
+
+describe('images', () => {
+  it('gives the same background through the registry and its group', () => {
+    expect(imageIndex.pianoWithIpadBackground).toBe(backgroundImages.pianoWithIpadBackground);
+    expect(imageIndex.mySongsZeroStateBackground).toBe(backgroundImages.mySongsZeroStateBackground);
+  });
+
+  it.each([
+    [undefined, imageIndex.pianoFaceHappy],
+    [false, imageIndex.pianoFaceUnhappy],
+  ])('PianoFace with isHappy %s shows its face', (isHappy, source) => {
+    renderWithProviders(<PianoFace isHappy={isHappy} />);
+    expect(screen.UNSAFE_getByProps({ source })).toBeTruthy();
+  });
+});
