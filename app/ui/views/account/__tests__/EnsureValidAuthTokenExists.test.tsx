@@ -1,0 +1,215 @@
+import type { ReactNode } from 'react';
+
+import { gql } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { graphqlClient, store } from '@app/state/appStore';
+
+import { installFakeFetch, jsonResponse, requestBody } from '../../../../../test/fakeFetch';
+import { EnsureValidAuthTokenExists } from '../EnsureValidAuthTokenExists';
+
+// Only the reducers: the app's observers are not what these tests are about.
+jest.mock('@app/state/middlewares', () => ({ middlewares: [] }));
+
+/** What the fake backend answers "/createAnonymousUser" with, in turn; the last one repeats. */
+let anonymousReplies: ('offline' | number)[];
+let anonymousUsersCreated: number;
+let revokedTokens: Set<string>;
+
+function installBackend() {
+  anonymousUsersCreated = 0;
+  return installFakeFetch((url, init) => {
+    const authorization =
+      (init.headers as Record<string, string>).Authorization ??
+      (init.headers as Record<string, string>).authorization;
+    const token = authorization?.replace('Bearer ', '');
+    if (url.endsWith('/createAnonymousUser')) {
+      const reply = anonymousReplies.length > 1 ? anonymousReplies.shift()! : anonymousReplies[0];
+      if (reply === 'offline') throw new TypeError('Network request failed');
+      if (reply !== 201) return jsonResponse(reply);
+      anonymousUsersCreated++;
+      return jsonResponse(201, {
+        gqlAuthToken: `token-${anonymousUsersCreated}`,
+        userId: `anon-${anonymousUsersCreated}`,
+      });
+    }
+    if (url.endsWith('/validateToken')) throw new TypeError('Network request failed');
+    const operations = requestBody(init) as unknown[];
+    if (token && revokedTokens.has(token)) return jsonResponse(401, { error: 'invalid token' });
+    return jsonResponse(
+      200,
+      operations.map(() => ({ data: { currentUser: { __typename: 'User', _id: `user of ${token}` } } })),
+    );
+  });
+}
+
+const CURRENT_USER = gql`
+  query CurrentUser {
+    currentUser {
+      _id
+    }
+  }
+`;
+
+function CurrentUser() {
+  const { data } = useQuery<{ currentUser: { _id: string } }>(CURRENT_USER);
+  return <Text testID="child">{data?.currentUser._id ?? 'waiting'}</Text>;
+}
+
+function Wrapper({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <ApolloProvider client={graphqlClient}>{children}</ApolloProvider>
+    </Provider>
+  );
+}
+
+function mountGate(storedToken?: string) {
+  if (storedToken) {
+    store.dispatch({
+      type: 'ANONYMOUS_USER_CREATED_SUCCESSFULLY',
+      gqlAuthToken: storedToken,
+      userId: 'stored',
+    });
+  }
+  const onTokenExists = jest.fn();
+  const resetStore = jest.spyOn(graphqlClient, 'resetStore');
+  const view = render(
+    <EnsureValidAuthTokenExists onTokenExists={onTokenExists}>
+      <CurrentUser />
+    </EnsureValidAuthTokenExists>,
+    { wrapper: Wrapper },
+  );
+  return { view, onTokenExists, resetStore };
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(async () => {
+  store.dispatch({ type: 'USER_LOGOUT' });
+  await graphqlClient.clearStore();
+  jest.useFakeTimers();
+  anonymousReplies = [201];
+  revokedTokens = new Set();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets replies, retries and the batch window run their course. */
+async function runFor(milliseconds: number) {
+  await act(() => jest.advanceTimersByTimeAsync(milliseconds));
+}
+
+describe('EnsureValidAuthTokenExists', () => {
+  it('without a token shows the loading view, then the children once an anonymous user exists', async () => {
+    const fetchMock = installBackend();
+    const gate = mountGate();
+
+    expect(gate.view.getByTestId('view.EnsureValidAuthTokenExists')).toBeTruthy();
+    expect(gate.view.getByTestId('loading')).toBeTruthy();
+    expect(gate.view.queryByTestId('child')).toBeNull();
+    await runFor(50);
+    expect(store.getState().userLogin).toMatchObject({ gqlAuthToken: 'token-1', userId: 'anon-1' });
+    await runFor(50);
+
+    expect(gate.view.getByTestId('child').props.children).toBe('user of token-1');
+    expect(gate.onTokenExists).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls.filter(([url]) => url.endsWith('/validateToken'))).toHaveLength(0);
+  });
+
+  it('offline keeps loading through all five attempts, then offers Retry, which waits disabled for its attempt', async () => {
+    anonymousReplies = ['offline'];
+    const fetchMock = installBackend();
+    const gate = mountGate();
+    const attempts = () =>
+      fetchMock.mock.calls.filter(([url]) => url.endsWith('/createAnonymousUser')).length;
+
+    await runFor(3000);
+    expect(attempts()).toBe(4);
+    expect(gate.view.getByTestId('loading')).toBeTruthy();
+    expect(gate.onTokenExists).not.toHaveBeenCalled();
+
+    await runFor(2000);
+    expect(attempts()).toBe(5);
+    expect(gate.view.getByTestId('view.EnsureValidAuthTokenExists.ErrorView')).toBeTruthy();
+    expect(gate.view.getByText('No Connection')).toBeTruthy();
+    expect(gate.onTokenExists).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(gate.view.getByRole('button', { name: 'Retry' }));
+    await runFor(0);
+    expect(gate.view.getByRole('button', { name: 'Retry' })).toBeDisabled();
+    await runFor(5000);
+    expect(attempts()).toBe(10);
+    expect(gate.view.getByRole('button', { name: 'Retry' })).toBeEnabled();
+
+    anonymousReplies = [201];
+    fireEvent.press(gate.view.getByRole('button', { name: 'Retry' }));
+    await runFor(50);
+    expect(gate.view.getByTestId('child')).toBeTruthy();
+    expect(gate.onTokenExists).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalled();
+  });
+
+  it('a server error also ends in the retry view', async () => {
+    anonymousReplies = [500];
+    installBackend();
+    const gate = mountGate();
+
+    await runFor(5000);
+
+    expect(gate.view.getByTestId('view.EnsureValidAuthTokenExists.ErrorView')).toBeTruthy();
+  });
+
+  it('with a stored token shows the children at once and checks the token in the background', async () => {
+    const fetchMock = installBackend();
+    const gate = mountGate('stored-token');
+
+    expect(gate.view.getByTestId('child')).toBeTruthy();
+    expect(gate.onTokenExists).toHaveBeenCalledTimes(1);
+    await runFor(1000);
+
+    const validations = fetchMock.mock.calls.filter(([url]) => url.endsWith('/validateToken'));
+    expect(validations.length).toBeGreaterThan(0);
+    expect(gate.view.getByTestId('child').props.children).toBe('user of stored-token');
+    expect(store.getState().userLogin.gqlAuthToken).toBe('stored-token');
+    expect(fetchMock.mock.calls.some(([url]) => url.endsWith('/createAnonymousUser'))).toBe(false);
+  });
+
+  it('a 401 from GraphQL logs out, a new anonymous user follows and the cache is cleared', async () => {
+    revokedTokens.add('revoked-token');
+    installBackend();
+    const gate = mountGate('revoked-token');
+
+    await runFor(50);
+
+    expect(store.getState().userLogin).toMatchObject({ gqlAuthToken: 'token-1', userId: 'anon-1' });
+    expect(gate.resetStore).toHaveBeenCalledTimes(1);
+    await runFor(50);
+    expect(gate.view.getByTestId('child').props.children).toBe('user of token-1');
+    expect(gate.onTokenExists).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a logout clears the cache also when the new anonymous user cannot be created', async () => {
+    installBackend();
+    const gate = mountGate('stored-token');
+    await runFor(1000);
+    anonymousReplies = ['offline'];
+
+    await act(async () => {
+      store.dispatch({ type: 'USER_LOGOUT' });
+    });
+    expect(gate.view.getByTestId('loading')).toBeTruthy();
+    expect(gate.resetStore).not.toHaveBeenCalled();
+    await runFor(5000);
+
+    expect(gate.view.getByTestId('view.EnsureValidAuthTokenExists.ErrorView')).toBeTruthy();
+    expect(gate.resetStore).toHaveBeenCalledTimes(1);
+  });
+});
