@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { authenticate, handleAccountRoute } from './account/accountRoutes';
 import { AuthTokens } from './account/authTokens';
+import { handleOAuthRoute } from './account/oauthRoutes';
 import { DevDatabase } from './data/database';
 import { FaultInjector, parseFaultRules } from './faults';
 import { executeOperations, parseOperations, statusOfResults } from './graphql/endpoint';
@@ -81,6 +82,7 @@ export function createDevBackend({
     if (request.method !== 'POST') throw new HttpError(405, 'use POST');
     if (path === '/graphql') return handleGraphql(request, response);
     if (await handleAccountRoute(path, request, response, { db, tokens, settings })) return;
+    if (await handleOAuthRoute(path, request, response, { db, tokens, settings })) return;
     throw new HttpError(404, `no route ${path}`);
   }
 

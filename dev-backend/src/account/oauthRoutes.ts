@@ -1,0 +1,81 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { DevDatabase, UserRecord } from '../data/database';
+import { HttpError, isRecord, readJsonBody, sendJson } from '../http';
+import { authenticate, type AccountDeps } from './accountRoutes';
+
+type Provider = 'facebook' | 'google' | 'wechat' | 'apple';
+
+/** The credential each browser stand-in of the app hands out; no real provider is asked. */
+const standInCredential = (provider: Provider) => `browser-${provider}-credential`;
+
+// Provider to user id, per database: a reset forgets the accounts along with the users.
+const linkedAccounts = new WeakMap<DevDatabase, Map<Provider, string>>();
+
+function accountsOf(db: DevDatabase): Map<Provider, string> {
+  const accounts = linkedAccounts.get(db) ?? new Map<Provider, string>();
+  linkedAccounts.set(db, accounts);
+  return accounts;
+}
+
+const refused = () => new HttpError(401, 'the provider credential was not accepted');
+
+function providerOfOAuthLogin(body: unknown): Provider {
+  if (!isRecord(body) || typeof body.oauthToken !== 'string') throw refused();
+  const { service, oauthToken, nonce } = body;
+  if (service === 'facebook-jwt') {
+    // A limited login is bound to the nonce the app sent to the provider.
+    if (typeof nonce !== 'string' || nonce === '') throw refused();
+    if (oauthToken === standInCredential('facebook')) return 'facebook';
+  }
+  for (const provider of ['facebook', 'google', 'wechat'] as const) {
+    if (service === provider && oauthToken === standInCredential(provider)) return provider;
+  }
+  throw refused();
+}
+
+function providerOfAppleSignIn(body: unknown): Provider {
+  if (isRecord(body) && body.identityToken === standInCredential('apple')) return 'apple';
+  throw refused();
+}
+
+async function session(user: UserRecord, { tokens }: AccountDeps, userRegistered: boolean) {
+  return { userId: user.id, gqlAuthToken: await tokens.issue(user.id, user.zone), userRegistered };
+}
+
+// The first sign-in with a provider makes the account: the caller's anonymous user becomes it.
+async function signIn(caller: UserRecord, provider: Provider, deps: AccountDeps) {
+  const accounts = accountsOf(deps.db);
+  const linkedId = accounts.get(provider);
+  const linked = linkedId === undefined ? undefined : deps.db.users.get(linkedId);
+  if (linked) return session(linked, deps, false);
+  const user: UserRecord = caller.isRegistered
+    ? { id: randomUUID(), isRegistered: true, zone: caller.zone }
+    : caller;
+  Object.assign(user, { name: `${provider} user`, isRegistered: true });
+  deps.db.users.set(user.id, user);
+  accounts.set(provider, user.id);
+  return session(user, deps, true);
+}
+
+const ROUTES: Record<string, (body: unknown) => Provider> = {
+  '/oauthLogin': providerOfOAuthLogin,
+  '/signInWithApple': providerOfAppleSignIn,
+};
+
+/** Answers the social sign-in calls below the API path; false for any other path. */
+export async function handleOAuthRoute(
+  path: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  deps: AccountDeps,
+): Promise<boolean> {
+  const providerOf = ROUTES[path];
+  if (!providerOf) return false;
+  const body = await readJsonBody(request);
+  // The caller's token is checked before its credential, as for every account call.
+  const { user: caller } = await authenticate(request, deps);
+  sendJson(response, 200, await signIn(caller, providerOf(body), deps));
+  return true;
+}
