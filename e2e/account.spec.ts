@@ -1,0 +1,61 @@
+import { expect, expectOnlyErrorsMatching, test, type Page } from './fixtures';
+
+const GATE = 'view.EnsureValidAuthTokenExists';
+const RETRY_VIEW = 'view.EnsureValidAuthTokenExists.ErrorView';
+
+/** Counts the app's calls of one account path. */
+function countCalls(page: Page, path: string): { count: number } {
+  const counter = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) counter.count++;
+  });
+  return counter;
+}
+
+function anonymousUsers(db: { users: Map<string, { isRegistered: boolean }> }) {
+  return [...db.users.values()].filter((user) => !user.isRegistered);
+}
+
+test('a fresh browser gets an anonymous user, and a reload keeps it', async ({
+  page,
+  launchApp,
+  backend,
+}) => {
+  const creations = countCalls(page, '/api/createAnonymousUser');
+  const validations = countCalls(page, '/api/validateToken');
+
+  await launchApp();
+  await expect(page.getByTestId('Velmora App')).toBeVisible();
+  await expect(page.getByTestId(GATE)).toHaveCount(0);
+  expect(creations.count).toBe(1);
+  expect(anonymousUsers(backend.db)).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.getByTestId('Velmora App')).toBeVisible();
+  await expect.poll(() => validations.count).toBe(1);
+  await expect(page.getByTestId(GATE)).toHaveCount(0);
+  expect(creations.count).toBe(1);
+  expect(anonymousUsers(backend.db)).toHaveLength(1);
+});
+
+test('a failing backend shows the retry view, and Retry recovers once it is healthy', async ({
+  page,
+  launchApp,
+  backend,
+  pageErrors,
+}) => {
+  backend.setFaults([{ path: '/api/createAnonymousUser', kind: 'status', status: 500 }]);
+
+  await launchApp();
+  await expect(page.getByTestId(GATE).getByTestId('loading')).toBeVisible();
+  await expect(page.getByTestId(RETRY_VIEW)).toBeVisible();
+  await expect(page.getByText('No Connection')).toBeVisible();
+  expect(anonymousUsers(backend.db)).toHaveLength(0);
+
+  backend.clearFaults();
+  await page.getByRole('button', { name: 'Retry' }).click();
+
+  await expect(page.getByTestId(GATE)).toHaveCount(0);
+  expect(anonymousUsers(backend.db)).toHaveLength(1);
+  expectOnlyErrorsMatching(pageErrors, /status of 500|HTTPError|Internal Server Error/);
+});
