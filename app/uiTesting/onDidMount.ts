@@ -8,26 +8,24 @@ import { store } from '@app/state/appStore';
 
 const PLAYER_ONBOARDING_FINISHED_KEY = 'userFinishedPlayerOnboarding';
 
-type Credentials = Parameters<typeof actions.loginUser>[0];
-
 declare global {
   interface Console {
     reportErrorsAsExceptions?: boolean;
   }
 }
 
-function readTestUserCredentials(configKey: string): Credentials {
+function readTestUserCredentials(configKey: string): actions.LoginCredentials | undefined {
   const value = Config.getByName(configKey);
   if (value === undefined) {
     console.error(`tried to login with 'Config.${configKey}', but the value does not exist`);
-    return undefined as unknown as Credentials;
+    return undefined;
   }
   try {
-    return JSON.parse(value) as Credentials;
+    return JSON.parse(value) as actions.LoginCredentials;
   } catch {
     // The value itself is a secret: name only its key.
     console.error(`the value of 'Config.${configKey}' is not a JSON credentials record`);
-    return undefined as unknown as Credentials;
+    return undefined;
   }
 }
 
@@ -47,7 +45,7 @@ export async function onDidMount({ loginWithTestUser }: LaunchProperties): Promi
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in UI-test runs
   require('./InstantAnimationsForUITesting');
 
-  void store.dispatch(actions.logout());
+  store.dispatch(actions.logout());
 
   if (loginWithTestUser === undefined) return;
   const credentials = readTestUserCredentials(loginWithTestUser);

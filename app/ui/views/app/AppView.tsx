@@ -9,10 +9,16 @@ import { splashScreen } from '@app/platform/splashScreen';
 import { AppStatusBar } from '@app/platform/statusBar';
 import { appStarted, appStateChanged } from '@app/state/actions';
 import { useStoreActionCallback, type RootState } from '@app/state/appStore';
+import { requestTrackingAuthorizationAndInitDependingSDKs } from '@app/tracking/requestTrackingAuthorizationAndInitDependingSDKs';
 import { EnsureValidAuthTokenExists } from '@app/ui/views/account/EnsureValidAuthTokenExists';
 
 /** The splash screen never waits longer than this for the first token. */
 export const SPLASH_SCREEN_MAX_MS = 400;
+
+function onTokenExists(): void {
+  splashScreen.hide();
+  requestTrackingAuthorizationAndInitDependingSDKs();
+}
 
 export function AppView() {
   const isLandscape = useSelector((state: RootState) => state.viewport.isLandscape);
@@ -32,7 +38,7 @@ export function AppView() {
     <View style={styles.fill} testID="Velmora App">
       {(isAndroid || (isPhone && isLandscape)) && <AppStatusBar hidden />}
       <Orientation allow={isPhone ? 'portrait' : 'landscape'} />
-      <EnsureValidAuthTokenExists>
+      <EnsureValidAuthTokenExists onTokenExists={onTokenExists}>
         {isRegistered ? (
           <View style={styles.fill} testID="MainView">
             <AppWithModalsStackNavigator />

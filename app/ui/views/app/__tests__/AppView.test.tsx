@@ -1,13 +1,14 @@
 import type { Middleware } from 'redux';
 
 import type { DeviceProfile } from '@app/platform/deviceInfo/types';
-import { loadAsDevice } from '../../../../../test/loadAsDevice';
 
 const ANDROID_PHONE: DeviceProfile = { platform: 'android', formFactor: 'phone' };
 
 // Actions and SDK calls of one start, in the order they happened.
 let timeline: string[];
 let cleanUps: (() => void)[] = [];
+/** Answers the request that the backend holds open. */
+let answerBackend: (response: Response) => void;
 
 const recordActions: Middleware = () => (next) => (action) => {
   timeline.push((action as { type: string }).type);
@@ -16,6 +17,7 @@ const recordActions: Middleware = () => (next) => (action) => {
 
 const START_UP_ENTRIES = new Set([
   'splash hidden',
+  'tracking started',
   'APP_STATE_CHANGED',
   'APP_BECAME_INACTIVE',
   'APP_STARTED',
@@ -26,14 +28,23 @@ function startUpTimeline(): string[] {
 }
 
 /**
- * Mounts the app view afresh as the given device, started into the given app state and window. It
- * mounts inside the fresh module registry, since react-native resolves its modules lazily.
+ * Mounts the app view afresh as the given device, started into the given app state and window. The
+ * modules load into the main registry, reset first: react-native resolves its components lazily, so
+ * an isolated registry would hand later renders another React.
  */
-function mountAppView(profile: DeviceProfile, initialAppState: string, window = { width: 390, height: 844 }) {
-  return loadAsDevice(profile, () => {
+function mountAppView(
+  profile: DeviceProfile,
+  initialAppState: string,
+  { window = { width: 390, height: 844 }, storedToken = null as string | null } = {},
+) {
+  jest.resetModules();
+  globalThis.__TEST_DEVICE_PROFILE__ = profile;
+  try {
     jest.doMock('@app/state/middlewares', () => ({ middlewares: [recordActions] }));
     const { splashScreen } = require('@app/platform/splashScreen');
     (splashScreen.hide as jest.Mock).mockImplementation(() => timeline.push('splash hidden'));
+    const { socialNetworkSdk } = require('@app/platform/socialNetworkSdk');
+    (socialNetworkSdk.initialize as jest.Mock).mockImplementation(() => timeline.push('tracking started'));
     const { AppStatusBar } = require('@app/platform/statusBar');
     const { Provider } = require('react-redux');
     const { store } = require('@app/state/appStore');
@@ -51,14 +62,30 @@ function mountAppView(profile: DeviceProfile, initialAppState: string, window = 
     const rntl =
       require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
     cleanUps.push(rntl.cleanup);
+    // Set after loading: the platform's start-up installs its own fetch.
+    global.fetch = jest.fn(
+      (url: RequestInfo | URL) =>
+        new Promise<Response>((resolve) => {
+          timeline.push(`POST ${String(url).replace(/^.*\//, '/')}`);
+          answerBackend = resolve;
+        }),
+    );
     store.dispatch({ type: 'SET_VIEWPORT_DIMENSIONS', ...window });
+    if (storedToken) store.dispatch({ type: 'SET_AUTH_TOKEN', gqlAuthToken: storedToken });
+    timeline = [];
     const view = rntl.render(
       <Provider store={store}>
         <AppView />
       </Provider>,
     );
-    return { view, AppStatusBar, appStateListeners };
-  });
+    return { view, act: rntl.act, AppStatusBar, appStateListeners };
+  } finally {
+    globalThis.__TEST_DEVICE_PROFILE__ = undefined;
+  }
+}
+
+function jsonResponse(status: number, body: unknown): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 }
 
 describe('AppView', () => {
@@ -97,6 +124,39 @@ describe('AppView', () => {
     expect(app.appStateListeners).toEqual([]);
   });
 
+  it('with a stored token hides the splash screen and starts tracking before it reports the start', () => {
+    mountAppView(ANDROID_PHONE, 'active', { storedToken: 'stored-token' });
+
+    expect(startUpTimeline()).toEqual([
+      'splash hidden',
+      'tracking started',
+      'APP_STATE_CHANGED',
+      'APP_STARTED',
+    ]);
+  });
+
+  it('without a token hides the splash screen after 400 ms and starts tracking once the first attempt failed', async () => {
+    const app = mountAppView(ANDROID_PHONE, 'active');
+    await app.act(() => jest.advanceTimersByTimeAsync(0));
+    expect(timeline).toContain('POST /createAnonymousUser');
+
+    await app.act(() => jest.advanceTimersByTimeAsync(400));
+    expect(app.view.getByTestId('view.EnsureValidAuthTokenExists')).toBeTruthy();
+    expect(startUpTimeline()).toEqual(['APP_STATE_CHANGED', 'APP_STARTED', 'splash hidden']);
+
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerBackend(jsonResponse(400, { error: 'bad request' }));
+    await app.act(() => jest.advanceTimersByTimeAsync(0));
+    // The gate's callback hides the splash screen once more, to no effect.
+    expect(startUpTimeline()).toEqual([
+      'APP_STATE_CHANGED',
+      'APP_STARTED',
+      'splash hidden',
+      'splash hidden',
+      'tracking started',
+    ]);
+  });
+
   it('hides the splash screen 400 ms after it is mounted, also when nothing else did', () => {
     mountAppView(ANDROID_PHONE, 'active');
 
@@ -117,7 +177,7 @@ describe('AppView', () => {
     'on an $platform $formFactor in $orientation the status bar is hidden: $hidden',
     ({ platform, formFactor, orientation, hidden }) => {
       const [width, height] = orientation === 'portrait' ? [390, 844] : [844, 390];
-      const app = mountAppView({ platform, formFactor }, 'active', { width, height });
+      const app = mountAppView({ platform, formFactor }, 'active', { window: { width, height } });
 
       const hiddenBars = app.view.UNSAFE_queryAllByType(app.AppStatusBar).filter((bar) => bar.props.hidden);
       expect(hiddenBars).toHaveLength(hidden ? 1 : 0);

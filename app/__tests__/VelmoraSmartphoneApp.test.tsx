@@ -1,0 +1,141 @@
+import type { LaunchProperties } from '@app/platform/host/types';
+
+const STORED_SLICE_KEY = 'persist:userLogin';
+
+function storedSlice(): string {
+  const fields = { userId: 'earlier-user', isRegistered: true, trackingAuthorizationStatus: 'denied' };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+function jsonResponse(status: number, body: unknown): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+}
+
+/**
+ * Loads the root afresh, with a device storage that holds an earlier run's account. With `probeAppView`
+ * the app view is replaced by a probe that shows whether it runs under UI tests.
+ */
+async function loadRoot({ probeAppView = false } = {}) {
+  // Instant animations are the hook's own test; here they would spin the loading indicator endlessly.
+  jest.doMock('@app/uiTesting/InstantAnimationsForUITesting', () => ({}));
+  if (probeAppView) {
+    jest.doMock('@app/ui/views/app/AppView', () => {
+      const { Text } = require('react-native');
+      const { useIsUITesting } = require('@app/uiTesting/UITestingContext');
+      return { AppView: () => <Text testID="probe">{`ui testing: ${useIsUITesting()}`}</Text> };
+    });
+  }
+  const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+  const protectedStorage = jest.requireMock('@app/platform/protectedStorage');
+  await AsyncStorage.setItem(STORED_SLICE_KEY, storedSlice());
+  protectedStorage.entries.set(`${STORED_SLICE_KEY}.gqlAuthToken`, 'earlier-token');
+  jest.clearAllMocks();
+  const { VelmoraSmartphoneApp } = require('../VelmoraSmartphoneApp');
+  const { store } = require('@app/state/appStore');
+  // The pure entry registers no hooks of its own, so it can load inside a test.
+  const rntl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+  cleanUps.push(rntl.cleanup);
+  // Set after loading: the platform's start-up installs its own fetch.
+  global.fetch = jest.fn(async () => jsonResponse(400, { error: 'no backend in this test' }));
+  return {
+    store,
+    AsyncStorage,
+    protectedStorage: protectedStorage.protectedStorage,
+    /** Renders the root and waits until it shows more than its dark waiting view. */
+    render: async (launchProperties: LaunchProperties) => {
+      const view = rntl.render(<VelmoraSmartphoneApp {...launchProperties} />);
+      await rntl.waitFor(() => expect(view.toJSON()).toMatchObject({ children: expect.any(Array) }));
+      return view;
+    },
+  };
+}
+
+let cleanUps: (() => void)[] = [];
+
+describe('VelmoraSmartphoneApp', () => {
+  beforeEach(() => {
+    jest.resetModules();
+  });
+  afterEach(() => {
+    cleanUps.forEach((cleanUp) => cleanUp());
+    cleanUps = [];
+    jest.dontMock('@app/ui/views/app/AppView');
+    jest.dontMock('@app/state/actions');
+    jest.dontMock('@app/uiTesting/InstantAnimationsForUITesting');
+  });
+
+  it('in a UI-test run neither reads nor writes the stored account, and tells every view below', async () => {
+    const root = await loadRoot({ probeAppView: true });
+
+    const view = await root.render({ isUITesting: true });
+    root.store.dispatch({
+      type: 'USER_LOGIN_SUCCESSFUL',
+      gqlAuthToken: 'test-run-token',
+      userId: 'test-user',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(view.getByText('ui testing: true')).toBeTruthy();
+    const storageKeysTouched = [
+      root.AsyncStorage.getItem,
+      root.AsyncStorage.setItem,
+      root.AsyncStorage.removeItem,
+    ]
+      .flatMap((operation: jest.Mock) => operation.mock.calls)
+      .map(([key]) => key);
+    expect(storageKeysTouched).not.toContain(STORED_SLICE_KEY);
+    expect(root.protectedStorage.getItem).not.toHaveBeenCalled();
+    expect(root.protectedStorage.setItem).not.toHaveBeenCalled();
+    expect(root.protectedStorage.deleteItem).not.toHaveBeenCalled();
+  });
+
+  it('still renders when the test user cannot log in, after naming the missing value', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const root = await loadRoot();
+
+    const view = await root.render({ isUITesting: true, loginWithTestUser: 'UI_TEST_NOBODY' });
+
+    expect(logged).toHaveBeenCalledWith(
+      "tried to login with 'Config.UI_TEST_NOBODY', but the value does not exist",
+    );
+    expect(view.getByTestId('Velmora App')).toBeTruthy();
+  });
+
+  it('still renders when the test-user login itself rejects', async () => {
+    jest.doMock('@app/state/actions', () => ({
+      ...jest.requireActual('@app/state/actions'),
+      loginUser: () => () => Promise.reject(new Error('sign-in service crashed')),
+    }));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const root = await loadRoot();
+
+    const view = await root.render({ isUITesting: true, loginWithTestUser: 'UI_TEST_NOBODY' });
+
+    expect(view.getByTestId('Velmora App')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(
+      'the test user could not log in',
+      new Error('sign-in service crashed'),
+    );
+  });
+
+  it('restores the earlier account in a normal run', async () => {
+    // The restore's guard timer would outlive the test: fake timers that still advance drop it afterwards.
+    // Kept last, since timers faked once here stall the real ones of later tests.
+    jest.useFakeTimers({ advanceTimers: true });
+    const root = await loadRoot({ probeAppView: true });
+
+    const view = await root.render({});
+
+    expect(view.getByText('ui testing: false')).toBeTruthy();
+    expect(root.AsyncStorage.getItem).toHaveBeenCalledWith(STORED_SLICE_KEY);
+    expect(root.store.getState().userLogin).toMatchObject({
+      userId: 'earlier-user',
+      gqlAuthToken: 'earlier-token',
+    });
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+});
