@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appColors } from '@app/config/appColors';
@@ -7,6 +7,9 @@ import { createAnonymousUser, validateAndLoginWithAuthToken } from '@app/state/a
 import { graphqlClient } from '@app/state/appStore';
 import type { AppDispatch } from '@app/state/createStateStore';
 import type { RootState } from '@app/state/rootReducer';
+import { BackgroundImage } from '@app/ui/components/BackgroundImage';
+import { Loading } from '@app/ui/components/Loading';
+import { pianoWithIpadBackground } from '@app/ui/images/backgroundImages';
 
 import { ErrorView } from './ErrorView';
 
@@ -70,19 +73,18 @@ export function EnsureValidAuthTokenExists({ children, onTokenExists }: EnsureVa
   if (gqlAuthToken) return <>{children}</>;
 
   return (
-    <View style={styles.fill} testID="view.EnsureValidAuthTokenExists">
+    <View style={styles.screen} testID="view.EnsureValidAuthTokenExists">
+      <BackgroundImage source={pianoWithIpadBackground} />
       {error ? (
         <ErrorView onPressRetry={tryToCreateAnonymousUser} buttonIsDisabled={buttonIsDisabled} />
       ) : (
-        <View style={styles.loading} testID="loading">
-          <ActivityIndicator color="white" />
-        </View>
+        <Loading style={styles.fill} />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: appColors.darkBg },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  screen: { flex: 1, backgroundColor: appColors.darkBg },
+  fill: { flex: 1 },
 });
