@@ -47,6 +47,9 @@ function mountAppView(
     (socialNetworkSdk.initialize as jest.Mock).mockImplementation(() => timeline.push('tracking started'));
     const { AppStatusBar } = require('@app/platform/statusBar');
     const { Provider } = require('react-redux');
+    const { SafeAreaProvider } = require('react-native-safe-area-context');
+    const { QuillanProvider } = require('@design-system');
+    const { NavigationContainer } = require('@app/navigation/NavigationContainer');
     const { store } = require('@app/state/appStore');
     const { AppView } = require('../AppView');
     const { AppState } = require('react-native');
@@ -73,9 +76,16 @@ function mountAppView(
     store.dispatch({ type: 'SET_VIEWPORT_DIMENSIONS', ...window });
     if (storedToken) store.dispatch({ type: 'SET_AUTH_TOKEN', gqlAuthToken: storedToken });
     timeline = [];
+    // The providers that the root puts around the app view.
     const view = rntl.render(
       <Provider store={store}>
-        <AppView />
+        <QuillanProvider viewportWidth={window.width}>
+          <NavigationContainer>
+            <SafeAreaProvider>
+              <AppView />
+            </SafeAreaProvider>
+          </NavigationContainer>
+        </QuillanProvider>
       </Provider>,
     );
     return { view, act: rntl.act, AppStatusBar, appStateListeners };
