@@ -1,9 +1,8 @@
 import {
   Image,
   StyleSheet,
+  Pressable,
   Text,
-  TouchableWithoutFeedback,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -34,25 +33,24 @@ export function MenuItem({ id, title, icon, selectedIcon, style, iconStyle }: Me
   const color = isSelected ? appColors.primary : appColors.lightGray;
 
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`${id}Button`}
       onPress={() => switchTab(id)}
+      style={[styles.content, style]}
     >
-      <View style={[styles.content, style]}>
-        <Image
-          source={isSelected ? selectedIcon : icon}
-          fadeDuration={0}
-          resizeMode="contain"
-          style={[iconStyle, { tintColor: color }]}
-        />
-        <Text allowFontScaling={false} style={[styles.title, { color }]}>
-          {title}
-        </Text>
-      </View>
-    </TouchableWithoutFeedback>
+      <Image
+        source={isSelected ? selectedIcon : icon}
+        fadeDuration={0}
+        resizeMode="contain"
+        style={[iconStyle, { tintColor: color }]}
+      />
+      <Text allowFontScaling={false} style={[styles.title, { color }]}>
+        {title}
+      </Text>
+    </Pressable>
   );
 }
 

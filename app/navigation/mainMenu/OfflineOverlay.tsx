@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 10,
   },
-  face: { height: 170, marginBottom: 10 },
+  face: { height: 170, aspectRatio: 1, marginBottom: 10 },
   text: { textAlign: 'center' },
 });

@@ -1,0 +1,104 @@
+import type { DeviceProfile } from '../app/platform/deviceInfo/types';
+import { UI_TEST_USER_KEY } from './buildEnv';
+import { expect, expectOnlyErrorsMatching, test, type Page } from './fixtures';
+
+const TABS = ['SongsTab', 'SearchTab', 'MySongsTab', 'CoursesTab'] as const;
+const SIDEBAR_MENU_WIDTH = 98;
+const OFFLINE_TITLE = 'There is no Internet connection';
+// Queries the main view keeps active; one-off reads such as the start-up prefetch are not refetched.
+const MAIN_VIEW_ACTIVE_QUERIES: string[] = [];
+
+const signedIn = { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY };
+
+async function openMainMenu(
+  page: Page,
+  launchApp: (options: object) => Promise<void>,
+  device: DeviceProfile,
+) {
+  await launchApp({ device, launchProperties: signedIn });
+  await expect(page.getByTestId('MainMenuView')).toBeVisible();
+}
+
+async function expectSelectedTab(page: Page, selected: (typeof TABS)[number]) {
+  for (const tab of TABS) {
+    await expect(page.getByTestId(`${tab}Button`)).toHaveAttribute('aria-selected', String(tab === selected));
+  }
+}
+
+const devices: { name: string; device: DeviceProfile }[] = [
+  { name: 'an Android phone', device: { platform: 'android', formFactor: 'phone' } },
+  { name: 'an iOS tablet', device: { platform: 'ios', formFactor: 'tablet' } },
+];
+
+for (const { name, device } of devices) {
+  test(`as ${name} every tab is reachable by its button and the selected one is marked`, async ({
+    page,
+    launchApp,
+  }) => {
+    await openMainMenu(page, launchApp, device);
+    await expectSelectedTab(page, 'SongsTab');
+
+    for (const tab of [...TABS].reverse()) {
+      await page.getByTestId(`${tab}Button`).click();
+      await expectSelectedTab(page, tab);
+    }
+  });
+}
+
+test('a tablet shows the 98-wide side bar instead of the tab bar', async ({ page, launchApp }) => {
+  await openMainMenu(page, launchApp, { platform: 'ios', formFactor: 'tablet' });
+
+  for (const tab of TABS) {
+    // One button per tab: the side bar's, with no tab bar beside it.
+    const button = page.getByTestId(`${tab}Button`);
+    await expect(button).toHaveCount(1);
+    const box = await button.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(SIDEBAR_MENU_WIDTH);
+  }
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+});
+
+test('a phone shows the tab bar along the bottom and no side bar', async ({ page, launchApp }) => {
+  await openMainMenu(page, launchApp, { platform: 'android', formFactor: 'phone' });
+
+  const viewport = page.viewportSize()!;
+  const boxes = await Promise.all(TABS.map((tab) => page.getByTestId(`${tab}Button`).boundingBox()));
+  for (const box of boxes) {
+    expect(box!.y + box!.height).toBeGreaterThan(viewport.height - 100);
+  }
+  // The four buttons share the width of the bar, left to right.
+  expect(boxes.map((box) => box!.x)).toEqual([...boxes.map((box) => box!.x)].sort((a, b) => a - b));
+});
+
+test('offline the main view is covered, and back online the active queries are fetched again', async ({
+  page,
+  launchApp,
+  pageErrors,
+}) => {
+  await openMainMenu(page, launchApp, { platform: 'android', formFactor: 'phone' });
+  await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
+  // Let the start-up requests settle before counting.
+  await page.waitForLoadState('networkidle');
+
+  const graphqlOperations: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/api/graphql')) return;
+    const body = JSON.parse(request.postData() ?? '[]') as { operationName?: string }[];
+    for (const operation of Array.isArray(body) ? body : [body])
+      graphqlOperations.push(operation.operationName ?? '');
+  });
+
+  await page.context().setOffline(true);
+  await expect(page.getByText(OFFLINE_TITLE)).toBeVisible();
+  await expect(page.getByText('Go online to discover and learn your favorite songs.')).toBeVisible();
+
+  await page.context().setOffline(false);
+  await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
+  await expect(page.getByTestId('MainMenuView')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(graphqlOperations.sort()).toEqual([...MAIN_VIEW_ACTIVE_QUERIES].sort());
+  // The browser logs the loads it refused while offline.
+  expectOnlyErrorsMatching(pageErrors, /net::ERR_INTERNET_DISCONNECTED/);
+});
