@@ -6,7 +6,9 @@ const TABS = ['SongsTab', 'SearchTab', 'MySongsTab', 'CoursesTab'] as const;
 const SIDEBAR_MENU_WIDTH = 98;
 const OFFLINE_TITLE = 'There is no Internet connection';
 // Queries the main view keeps active; one-off reads such as the start-up prefetch are not refetched.
+// The tabs' screens add theirs as they land.
 const MAIN_VIEW_ACTIVE_QUERIES: string[] = [];
+const SETTLE_MS = 1000;
 
 const signedIn = { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY };
 
@@ -80,7 +82,7 @@ test('offline the main view is covered, and back online the active queries are f
   await openMainMenu(page, launchApp, { platform: 'android', formFactor: 'phone' });
   await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
   // Let the start-up requests settle before counting.
-  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(SETTLE_MS);
 
   const graphqlOperations: string[] = [];
   page.on('request', (request) => {
@@ -97,7 +99,8 @@ test('offline the main view is covered, and back online the active queries are f
   await page.context().setOffline(false);
   await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
   await expect(page.getByTestId('MainMenuView')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // The refetch starts with the report of the connection; give its batch time to go out.
+  await page.waitForTimeout(SETTLE_MS);
   expect(graphqlOperations.sort()).toEqual([...MAIN_VIEW_ACTIVE_QUERIES].sort());
   // The browser logs the loads it refused while offline.
   expectOnlyErrorsMatching(pageErrors, /net::ERR_INTERNET_DISCONNECTED/);
