@@ -4,6 +4,7 @@ import '@app/config/textInputDefaults';
 import '@app/config/devicePlatform';
 import '@app/i18n/appLocale';
 import '@app/state/appStore';
+import '@app/state/actions/oauthActions';
 
 import { VelmoraSmartphoneApp } from '@app/VelmoraSmartphoneApp';
 import { registerRoot } from '@app/platform/host';

@@ -19,6 +19,8 @@ export interface BackendHandle {
 export interface LaunchOptions {
   device?: DeviceProfile;
   launchProperties?: WebHarness['launchProperties'];
+  /** How each sign-in provider's browser stand-in answers; a provider left out fails. */
+  socialSignIn?: WebHarness['socialSignIn'];
   /** Path below the app's origin to open, "/" when absent. */
   path?: string;
 }
@@ -74,7 +76,11 @@ export const test = base.extend<Fixtures, { workerBackend: DevBackend & { url: s
     await use(async (options: LaunchOptions = {}) => {
       const device = options.device ?? DEFAULT_DEVICE;
       await page.setViewportSize(VIEWPORTS[device.formFactor]);
-      const harness: WebHarness = { device, launchProperties: options.launchProperties };
+      const harness: WebHarness = {
+        device,
+        launchProperties: options.launchProperties,
+        socialSignIn: options.socialSignIn,
+      };
       await page.addInitScript((value) => {
         globalThis.__VELMORA_HARNESS__ = value;
       }, harness);

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 export type ConfigKey =
   | 'API_SERVER_URL'
   | 'GOOGLE_IOS_CLIENT_ID'
+  | 'WECHAT_APP_ID'
   | 'DISABLE_AUDIO'
   | 'DISABLE_INTERCOM'
   | 'DISABLE_STATE_DEBUGGER'

@@ -1,5 +1,6 @@
 // Every action creator of the app, reachable without knowing its module.
 export * from './appActions';
+export * from './oauthActions';
 export * from './courseActions';
 export * from './loginFormActions';
 export * from './songPreviewActions';

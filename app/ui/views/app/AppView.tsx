@@ -11,6 +11,7 @@ import { appStarted, appStateChanged } from '@app/state/actions';
 import { useStoreActionCallback, type RootState } from '@app/state/appStore';
 import { requestTrackingAuthorizationAndInitDependingSDKs } from '@app/tracking/requestTrackingAuthorizationAndInitDependingSDKs';
 import { EnsureValidAuthTokenExists } from '@app/ui/views/account/EnsureValidAuthTokenExists';
+import { LoginStackNavigator } from '@app/ui/views/login/LoginStackNavigator';
 
 /** The splash screen never waits longer than this for the first token. */
 export const SPLASH_SCREEN_MAX_MS = 400;
@@ -43,7 +44,9 @@ export function AppView() {
           <View style={styles.fill} testID="MainView">
             <AppWithModalsStackNavigator />
           </View>
-        ) : null}
+        ) : (
+          <LoginStackNavigator />
+        )}
       </EnsureValidAuthTokenExists>
     </View>
   );

@@ -1,0 +1,57 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors } from '@design-system';
+
+import { appColors } from '@app/config/appColors';
+import { createStackNavigator } from '@app/navigation/createStackNavigator';
+import { EmptyScreen } from '@app/navigation/EmptyScreen';
+import {
+  EmailLogin,
+  EmailRegistration,
+  Home,
+  Login,
+  Onboarding,
+  PasswordReset,
+} from '@app/navigation/routeNames';
+
+import { EmailLoginView } from './EmailLoginView';
+import { EmailRegistrationView } from './EmailRegistrationView';
+import { HeaderRightWithLoginButton } from './HeaderRightWithLoginButton';
+import type { LoginStackParamList } from './loginStackParams';
+import { LoginView } from './LoginView';
+import { RegistrationView } from './RegistrationView';
+import { StartView } from './StartView';
+
+const Stack = createStackNavigator<LoginStackParamList>();
+
+// The screens draw their own pictures; the header only lends its back arrow.
+const screenOptions: StackNavigationOptions = {
+  headerTransparent: true,
+  headerTintColor: appColors.offWhite,
+  headerTitle: () => null,
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle: { backgroundColor: colors.darkBackground1 },
+  cardShadowEnabled: false,
+};
+
+const onboardingOptions: StackNavigationOptions = {
+  headerLeft: () => null,
+  headerRight: () => <HeaderRightWithLoginButton />,
+};
+
+const withoutHeader: StackNavigationOptions = { headerShown: false };
+
+/** The screens of a user who has not signed in yet; a successful sign-in replaces the whole stack. */
+export function LoginStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Home} screenOptions={screenOptions}>
+      <Stack.Screen name={Home} component={StartView} options={withoutHeader} />
+      {/* Of the questionnaire only its last step, the registration choices, is built so far. */}
+      <Stack.Screen name={Onboarding} component={RegistrationView} options={onboardingOptions} />
+      <Stack.Screen name={EmailLogin} component={EmailLoginView} />
+      <Stack.Screen name={EmailRegistration} component={EmailRegistrationView} />
+      <Stack.Screen name={Login} component={LoginView} />
+      <Stack.Screen name={PasswordReset} component={EmptyScreen} options={withoutHeader} />
+    </Stack.Navigator>
+  );
+}
