@@ -1,3 +1,5 @@
+import { backOff } from 'exponential-backoff';
+
 import { platformName } from '@app/config/devicePlatform';
 import translator from '@app/i18n/appLocale';
 
@@ -47,13 +49,6 @@ function isEmpty(body: unknown): boolean {
 
 const isServerError = (status: number) => status >= 500 && status <= 599;
 
-const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
-
-/** An attempt that failed in a way no retry can mend. */
-class FinalFailure {
-  constructor(readonly error: unknown) {}
-}
-
 /** Fails with the caller's stack, which says where the request was made. */
 function withCallerStack(error: HTTPError, callerStack: string | undefined): HTTPError {
   const callerFrames = callerStack?.split('\n').slice(1).join('\n');
@@ -85,20 +80,17 @@ export async function fetchWithRetryAndImprovedRejectionBehavior(
   const attempt = async (): Promise<Response> => {
     const response = await fetch(url, init);
     if (response.ok) return response;
-    const error = withCallerStack(new HTTPError(response), callerStack);
-    if (isServerError(response.status)) throw error;
-    throw new FinalFailure(error);
+    throw withCallerStack(new HTTPError(response), callerStack);
   };
 
-  for (let attemptNumber = 0; ; attemptNumber++) {
-    try {
-      return await attempt();
-    } catch (failure) {
-      if (failure instanceof FinalFailure) throw failure.error;
-      if (attemptNumber >= retries) throw failure;
-      await wait(Math.min(minTimeout * BACKOFF_FACTOR ** attemptNumber, maxTimeout));
-    }
-  }
+  // Network failures reject with a plain error; of the error statuses only 500-599 are worth another try.
+  return backOff(attempt, {
+    numOfAttempts: retries + 1,
+    startingDelay: minTimeout,
+    maxDelay: maxTimeout,
+    timeMultiple: BACKOFF_FACTOR,
+    retry: (error: unknown) => !(error instanceof HTTPError) || isServerError(error.statusCode),
+  });
 }
 
 /**
