@@ -1,0 +1,181 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createStateStore } from '@app/state/createStateStore';
+
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { LoginStackNavigator } from '../LoginStackNavigator';
+
+const encode = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64url');
+const ANONYMOUS_TOKEN = `${encode({ alg: 'HS256' })}.${encode({ userId: 'anon', zone: 'DE' })}.signature`;
+
+let fetchMock: jest.Mock<Promise<Response>, [string, RequestInit]>;
+
+beforeEach(() => {
+  fetchMock = jest.fn(
+    async (_url: string, _init: RequestInit) =>
+      new Response(JSON.stringify({ gqlAuthToken: 'registered-token', userId: 'user-1' }), { status: 201 }),
+  );
+  global.fetch = fetchMock as unknown as typeof fetch;
+  // The stack's card animations run on timers; the test plays them through inside act.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const sentBody = () => JSON.parse(fetchMock.mock.calls[0][1].body as string) as Record<string, unknown>;
+
+async function mountSignInStack() {
+  const store = createStateStore();
+  store.dispatch({
+    type: 'ANONYMOUS_USER_CREATED_SUCCESSFULLY',
+    gqlAuthToken: ANONYMOUS_TOKEN,
+    userId: 'anon',
+  });
+  renderWithProviders(
+    <NavigationContainer>
+      <LoginStackNavigator />
+    </NavigationContainer>,
+    { store },
+  );
+  await screen.findByTestId('StartView');
+  return store;
+}
+
+async function openEmailLogin() {
+  const store = await mountSignInStack();
+  fireEvent.press(screen.getByTestId('button.login'));
+  fireEvent.press(await screen.findByTestId('button.login.email'));
+  await screen.findByTestId('LoginForm');
+  return store;
+}
+
+async function openEmailRegistration() {
+  const store = await mountSignInStack();
+  fireEvent.press(screen.getByTestId('button.onboarding.start'));
+  fireEvent.press(await screen.findByTestId('button.login.email'));
+  await screen.findByTestId('RegistrationForm');
+  return store;
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const leave = (testID: string) => fireEvent(screen.getByTestId(testID), 'blur');
+
+async function submit(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+describe('e-mail login form', () => {
+  it.each([
+    ['a missing address', '', 'secret', 'Please enter your email'],
+    ['an invalid address', 'ada@', 'secret', 'Invalid email address'],
+    ['a missing password', 'ada@velmora.test', '', 'Please enter your password'],
+    ['an address that is only spaces', '   ', 'secret', 'Please enter your email'],
+  ])('%s is reported in the banner and nothing is sent', async (_name, email, password, message) => {
+    await openEmailLogin();
+    type('inputfield.email', email);
+    type('inputfield.password', password);
+    leave('inputfield.email');
+    await submit('button.loginform.submit');
+
+    expect(screen.getByText(message)).toBeVisible();
+    expect(fetchMock).not.toHaveBeenCalled();
+    // The login form never marks its fields.
+    expect(screen.queryByText("This doesn't seem to be a valid email address")).toBeNull();
+  });
+
+  it('sends the address and password without the spaces around them', async () => {
+    const store = await openEmailLogin();
+    type('inputfield.email', '  ada@velmora.test ');
+    type('inputfield.password', ' scales ');
+    await submit('button.loginform.submit');
+
+    expect(fetchMock.mock.calls[0][0]).toMatch(/\/login$/);
+    expect(sentBody()).toEqual({ username: 'ada@velmora.test', password: 'scales' });
+    expect(store.getState().userLogin.isRegistered).toBe(true);
+  });
+
+  it('clears a message left by an earlier screen when it opens', async () => {
+    const store = await mountSignInStack();
+    fireEvent.press(screen.getByTestId('button.login'));
+    await screen.findByTestId('button.login.email');
+    act(() => {
+      store.dispatch({ type: 'SET_LOGIN_ERROR_MESSAGE', errorMessage: 'Login failed. Please try again.' });
+    });
+    expect(screen.getByText('Login failed. Please try again.')).toBeVisible();
+
+    fireEvent.press(screen.getByTestId('button.login.email'));
+    await screen.findByTestId('LoginForm');
+    expect(screen.queryByText('Login failed. Please try again.')).toBeNull();
+  });
+});
+
+describe('registration form', () => {
+  it.each([
+    ['a one-letter name', { name: 'a' }, 'Please choose a name with at least 2 characters'],
+    ['an invalid address', { email: 'clara@' }, "This doesn't seem to be a valid email address"],
+    [
+      'a five-letter password',
+      { password: 'abcde' },
+      'Your password has to consist of at least 6 characters',
+    ],
+  ])('with %s marks the fields, explains and sends nothing', async (_name, override, fieldMessage) => {
+    await openEmailRegistration();
+    const input = { name: 'Clara', email: 'clara@velmora.test', password: 'arpeggio', ...override };
+    type('inputfield.name', input.name);
+    type('inputfield.email', input.email);
+    type('inputfield.password', input.password);
+    await submit('button.registrationform.submit');
+
+    expect(screen.getByText(fieldMessage)).toBeVisible();
+    expect(screen.getByText('Please fill out the necessary fields')).toBeVisible();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('shows a field’s mark only once the field is left', async () => {
+    await openEmailRegistration();
+    type('inputfield.name', 'a');
+    expect(screen.queryByText('Please choose a name with at least 2 characters')).toBeNull();
+    leave('inputfield.name');
+    expect(screen.getByText('Please choose a name with at least 2 characters')).toBeVisible();
+  });
+
+  it('after a correction sends the name folded and trimmed and the password trimmed', async () => {
+    const store = await openEmailRegistration();
+    type('inputfield.name', 'a');
+    type('inputfield.email', 'clara@velmora.test');
+    type('inputfield.password', ' arpeggio ');
+    await submit('button.registrationform.submit');
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    type('inputfield.name', '  Clara    Chords ');
+    await submit('button.registrationform.submit');
+
+    expect(fetchMock.mock.calls[0][0]).toMatch(/\/register$/);
+    expect(sentBody()).toEqual({
+      registrationData: { name: 'Clara Chords', email: 'clara@velmora.test', password: 'arpeggio' },
+    });
+    expect(store.getState().userLogin.isRegistered).toBe(true);
+    // A successful registration empties the form.
+    expect(store.getState().loginForm.name.value).toBe('');
+  });
+});
+
+describe('password field', () => {
+  it('shows the lock glyph up to 15 characters', async () => {
+    await openEmailLogin();
+    const lockGlyphs = () => screen.UNSAFE_queryAllByProps({ name: 'lock' }).length;
+    type('inputfield.password', 'x'.repeat(15));
+    expect(lockGlyphs()).toBeGreaterThan(0);
+    type('inputfield.password', 'x'.repeat(16));
+    expect(lockGlyphs()).toBe(0);
+    type('inputfield.password', 'x'.repeat(15));
+    expect(lockGlyphs()).toBeGreaterThan(0);
+    expect(screen.getByTestId('inputfield.password').props.secureTextEntry).toBe(true);
+  });
+});
