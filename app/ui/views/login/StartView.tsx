@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -7,11 +8,13 @@ import { colors, Icon, Label, PrimaryButton, SizeClass, Title1, useQuillanContex
 import { getDeviceViewportWidth } from '@app/config/devicePlatform';
 import translator from '@app/i18n/appLocale';
 import { Login, Onboarding } from '@app/navigation/routeNames';
+import { getExperimentVariant } from '@app/server/experiments/experimentClient';
 import type { RootState } from '@app/state/appStore';
 import { BackgroundImage } from '@app/ui/components/BackgroundImage';
 import { FormMessage } from '@app/ui/components/FormMessage';
 import { PrivacyNoticeAndTermsOfUseLinks } from '@app/ui/components/PrivacyNoticeAndTermsOfUseLinks';
 import { pianoWithIpadBackground } from '@app/ui/images/imageIndex';
+import { experimentName } from '@app/ui/views/onboarding/onboardingExperiment';
 
 import type { LoginStackNavigation } from './loginStackParams';
 
@@ -35,6 +38,11 @@ export function StartView({ navigation }: { navigation: LoginStackNavigation }) 
   const passwordResetErrorMessage = useSelector((state: RootState) => state.passwordReset.errorMessage);
   const { bottom } = useSafeAreaInsets();
   const logoSize = LOGO_SIZES[isWideScreen ? SizeClass.xLarge : textSizeClass];
+
+  // Fills the cache for the questionnaire that may follow; a failure is logged by the client.
+  useEffect(() => {
+    void getExperimentVariant(experimentName);
+  }, []);
 
   return (
     <View style={styles.fill} testID="StartView">

@@ -28,6 +28,8 @@ let consoleError: jest.SpyInstance;
 const originalWarn = console.warn;
 
 beforeEach(() => {
+  // The start screen's prefetch for the questionnaire stays unanswered: these tests are about the options.
+  global.fetch = jest.fn(() => new Promise<Response>(() => {}));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   // The stack library still calls a deprecated React Native API; every fresh registry warns once.
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
