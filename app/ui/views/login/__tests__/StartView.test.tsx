@@ -1,0 +1,95 @@
+import type { ReactElement } from 'react';
+
+import type { DeviceProfile } from '@app/platform/deviceInfo/types';
+
+type RNTL = typeof import('@testing-library/react-native');
+
+let cleanUps: (() => void)[] = [];
+
+beforeEach(() => {
+  // The experiment prefetch stays unanswered: the start screen never waits for it.
+  global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+});
+
+afterEach(() => {
+  cleanUps.forEach((cleanUp) => cleanUp());
+  cleanUps = [];
+});
+
+/**
+ * The start screen loaded afresh as the device (its wide-screen decision is made at load), with the
+ * design-system context of the given width and, optionally, a password-reset failure in the store.
+ */
+function renderStartView(
+  device: DeviceProfile,
+  viewportWidth: number,
+  passwordResetError: string | null = null,
+) {
+  jest.resetModules();
+  globalThis.__TEST_DEVICE_PROFILE__ = device;
+  try {
+    const rntl = require('@testing-library/react-native/pure') as RNTL;
+    cleanUps.push(rntl.cleanup);
+    const { Provider } = require('react-redux');
+    const { legacy_createStore: createStore } = require('redux');
+    const { SafeAreaProvider } = require('react-native-safe-area-context');
+    const { QuillanProvider } = require('@design-system');
+    const { rootReducer } = require('@app/state/rootReducer');
+    const { StartView } = require('@app/ui/views/login/StartView');
+    const initial = rootReducer(undefined, { type: 'INIT' });
+    const store = createStore(rootReducer, {
+      ...initial,
+      passwordReset: { ...initial.passwordReset, errorMessage: passwordResetError },
+    });
+    const navigation = { navigate: jest.fn() };
+    const tree: ReactElement = (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <QuillanProvider viewportWidth={viewportWidth}>
+            <StartView navigation={navigation} />
+          </QuillanProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+    rntl.render(tree);
+    return { ...rntl, navigation };
+  } finally {
+    globalThis.__TEST_DEVICE_PROFILE__ = undefined;
+  }
+}
+
+const logoSize = ({ screen }: { screen: RNTL['screen'] }) =>
+  screen.UNSAFE_getByProps({ name: 'velmora' }).props.size;
+
+describe('start screen', () => {
+  it('sizes the logo by the text size class on an ordinary screen', () => {
+    expect(logoSize(renderStartView({ platform: 'android', formFactor: 'phone' }, 320))).toBe(34);
+    expect(logoSize(renderStartView({ platform: 'android', formFactor: 'phone' }, 375))).toBe(38);
+  });
+
+  it('uses the largest logo on a screen wider than 1300, whatever the context says', () => {
+    // Jest's window is 750 × 1334; a tablet measures its longer side.
+    expect(logoSize(renderStartView({ platform: 'ios', formFactor: 'tablet' }, 375))).toBe(56);
+  });
+
+  it('shows a failed password reset in a banner, and no banner without one', () => {
+    const { screen } = renderStartView(
+      { platform: 'android', formFactor: 'phone' },
+      375,
+      'Email does not exist',
+    );
+    expect(screen.getByText('Email does not exist')).toBeTruthy();
+    const { screen: withoutError } = renderStartView({ platform: 'android', formFactor: 'phone' }, 375);
+    expect(withoutError.queryByText('Email does not exist')).toBeNull();
+  });
+
+  it('starts the questionnaire or opens the login choices', () => {
+    const { screen, fireEvent, navigation } = renderStartView(
+      { platform: 'android', formFactor: 'phone' },
+      375,
+    );
+    fireEvent.press(screen.getByTestId('button.onboarding.start'));
+    fireEvent.press(screen.getByTestId('button.login'));
+    expect(navigation.navigate.mock.calls).toEqual([['Onboarding'], ['Login']]);
+  });
+});
