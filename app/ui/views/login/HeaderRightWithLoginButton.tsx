@@ -27,6 +27,6 @@ export function HeaderRightWithLoginButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, justifyContent: 'center', marginRight: 16 },
+  button: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', marginRight: 16 },
   text: { color: 'white' },
 });
