@@ -210,12 +210,21 @@ describe('validateAndLoginWithAuthToken', () => {
 
   it('ignores an answer about a token that was replaced meanwhile', async () => {
     let answer: (response: Response) => void = () => {};
-    installFakeFetch(() => new Promise((resolve) => (answer = resolve)));
+    const asked = new Promise<void>((requestSent) =>
+      installFakeFetch(
+        () =>
+          new Promise((resolve) => {
+            answer = resolve;
+            requestSent();
+          }),
+      ),
+    );
     const store = createTestStore();
 
     const validation = store.dispatch(validateAndLoginWithAuthToken());
     store.dispatch({ type: 'USER_LOGOUT' });
     store.dispatch({ type: 'ANONYMOUS_USER_CREATED_SUCCESSFULLY', gqlAuthToken: 'fresh', userId: 'anon-2' });
+    await asked;
     answer(jsonResponse(401));
     await validation;
 
