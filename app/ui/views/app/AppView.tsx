@@ -7,6 +7,7 @@ import { AppWithModalsStackNavigator } from '@app/navigation/AppWithModalsStackN
 import { Orientation } from '@app/navigation/Orientation';
 import { splashScreen } from '@app/platform/splashScreen';
 import { AppStatusBar } from '@app/platform/statusBar';
+import { PrefetchUserInfo } from '@app/server/experiments/PrefetchUserInfo';
 import { appStarted, appStateChanged } from '@app/state/actions';
 import { useStoreActionCallback, type RootState } from '@app/state/appStore';
 import { requestTrackingAuthorizationAndInitDependingSDKs } from '@app/tracking/requestTrackingAuthorizationAndInitDependingSDKs';
@@ -43,6 +44,7 @@ export function AppView() {
         {isRegistered ? (
           <View style={styles.fill} testID="MainView">
             <AppWithModalsStackNavigator />
+            <PrefetchUserInfo />
           </View>
         ) : (
           <LoginStackNavigator />
