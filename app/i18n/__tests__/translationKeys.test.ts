@@ -98,4 +98,22 @@ describe('the registered tables', () => {
       'You are not connected to the Internet.\nPlease check your settings and try again.',
     );
   });
+
+  it.each`
+    locale          | key                   | table
+    ${'pl-PL'}      | ${'general.Overview'} | ${'en'}
+    ${'pl-PL'}      | ${'general.Retry'}    | ${'pl'}
+    ${'zh-Hant-TW'} | ${'general.Retry'}    | ${'zh-Hant'}
+    ${'zh-Hans-CN'} | ${'general.Retry'}    | ${'zh'}
+  `('on a $locale device answer $key from the $table table', ({ locale, key, table }) => {
+    let t: ((key: TranslationKey) => string) | undefined;
+    let tableText: string | undefined;
+    jest.isolateModules(() => {
+      require('../../../test/fakes/expoLocalization').setDeviceLocales([locale]);
+      t = require('../appLocale').default.t;
+      tableText = require('../translationStore').translationStore.getResource(table, 'translation', key);
+    });
+    expect(tableText).toBeDefined();
+    expect(t!(key)).toBe(tableText);
+  });
 });
