@@ -1,11 +1,10 @@
 import type { TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import translator from '@app/i18n/appLocale';
 import { changeEmailInput, touchEmailField } from '@app/state/actions';
-import type { RootState } from '@app/state/appStore';
-import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
 import { GeneralInputField } from '@app/ui/components/GeneralInputField';
+
+import { useLoginFormField } from './useLoginFormField';
 
 export interface EmailInputFieldProps {
   showValidation?: boolean;
@@ -21,9 +20,7 @@ export function EmailInputField({
   textInputRef,
   onSubmitEditing,
 }: EmailInputFieldProps) {
-  const { value, isValid, touched } = useSelector((state: RootState) => state.loginForm.email);
-  const onChangeText = useStoreActionCallback(changeEmailInput);
-  const onBlur = useStoreActionCallback(touchEmailField);
+  const binding = useLoginFormField('email', changeEmailInput, touchEmailField);
   return (
     <GeneralInputField
       label={translator.t('login.EmailAddress')}
@@ -34,14 +31,10 @@ export function EmailInputField({
       returnKeyType={onSubmitEditing ? 'next' : 'default'}
       textContentType="username"
       testID="inputfield.email"
-      value={value}
-      isValid={isValid}
-      touched={touched}
+      {...binding}
       showValidation={showValidation}
       textInputRef={textInputRef}
       onSubmitEditing={onSubmitEditing}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
     />
   );
 }

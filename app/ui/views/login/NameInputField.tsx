@@ -1,10 +1,8 @@
-import { useSelector } from 'react-redux';
-
 import translator from '@app/i18n/appLocale';
 import { changeNameInput, touchNameField } from '@app/state/actions';
-import type { RootState } from '@app/state/appStore';
-import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
 import { GeneralInputField } from '@app/ui/components/GeneralInputField';
+
+import { useLoginFormField } from './useLoginFormField';
 
 export interface NameInputFieldProps {
   showValidation?: boolean;
@@ -15,9 +13,7 @@ const PERSONA_ICON = { name: 'persona' } as const;
 
 /** The name of a new account; always the first field of its form. */
 export function NameInputField({ showValidation = false, onSubmitEditing }: NameInputFieldProps) {
-  const { value, isValid, touched } = useSelector((state: RootState) => state.loginForm.name);
-  const onChangeText = useStoreActionCallback(changeNameInput);
-  const onBlur = useStoreActionCallback(touchNameField);
+  const binding = useLoginFormField('name', changeNameInput, touchNameField);
   return (
     <GeneralInputField
       label={translator.t('login.Name')}
@@ -26,13 +22,9 @@ export function NameInputField({ showValidation = false, onSubmitEditing }: Name
       returnKeyType={onSubmitEditing ? 'next' : 'default'}
       textContentType="name"
       testID="inputfield.name"
-      value={value}
-      isValid={isValid}
-      touched={touched}
+      {...binding}
       showValidation={showValidation}
       onSubmitEditing={onSubmitEditing}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
     />
   );
 }

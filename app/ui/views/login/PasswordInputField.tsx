@@ -1,11 +1,10 @@
 import type { TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import translator from '@app/i18n/appLocale';
 import { changePasswordInput, touchPasswordField } from '@app/state/actions';
-import type { RootState } from '@app/state/appStore';
-import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
 import { GeneralInputField } from '@app/ui/components/GeneralInputField';
+
+import { useLoginFormField } from './useLoginFormField';
 
 export interface PasswordInputFieldProps {
   showValidation?: boolean;
@@ -26,26 +25,20 @@ export function PasswordInputField({
   onSubmitEditing,
   textContentType = 'password',
 }: PasswordInputFieldProps) {
-  const { value, isValid, touched } = useSelector((state: RootState) => state.loginForm.password);
-  const onChangeText = useStoreActionCallback(changePasswordInput);
-  const onBlur = useStoreActionCallback(touchPasswordField);
+  const binding = useLoginFormField('password', changePasswordInput, touchPasswordField);
   return (
     <GeneralInputField
       label={translator.t('login.Password')}
       validationErrorMessage={translator.t('login.RegistrationValidation.InvalidPassword')}
-      icon={value.length < LOCK_GLYPH_MAX_LENGTH ? LOCK_ICON : null}
+      icon={binding.value.length < LOCK_GLYPH_MAX_LENGTH ? LOCK_ICON : null}
       secureTextEntry
       returnKeyType="send"
       testID="inputfield.password"
       textContentType={textContentType}
-      value={value}
-      isValid={isValid}
-      touched={touched}
+      {...binding}
       showValidation={showValidation}
       textInputRef={textInputRef}
       onSubmitEditing={onSubmitEditing}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
     />
   );
 }
