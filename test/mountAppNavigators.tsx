@@ -1,18 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native/pure';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { AppWithModalsStackNavigator } from '@app/navigation/AppWithModalsStackNavigator';
 import { NavigationContainer } from '@app/navigation/NavigationContainer';
 import * as actions from '@app/state/actions/navigationActions';
 import type { AppDispatch, StateStore } from '@app/state/createStateStore';
-import { rootReducer } from '@app/state/rootReducer';
 
+import { recordingStore } from './recordingStore';
 import { renderWithProviders } from './renderWithProviders';
 
 /**
@@ -21,12 +14,7 @@ import { renderWithProviders } from './renderWithProviders';
  * loads this helper in a fresh module registry (see `loadNavigatorsFresh`), after choosing its device.
  */
 export async function mountAppNavigators() {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(thunk, record));
+  const { store, seen } = recordingStore();
   const render = async () => {
     renderWithProviders(
       <NavigationContainer>

@@ -1,28 +1,9 @@
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import { thunk } from 'redux-thunk';
-
-import type { AppDispatch } from '../createStateStore';
+import { recordingStore } from '../../../test/recordingStore';
 import { appStateChanged } from '../actions/appActions';
 import { requestPermission, updatePermissionStatus } from '../actions/microphonePermissionActions';
-import { rootReducer } from '../rootReducer';
 
 const { deviceInfo } = jest.requireMock('@app/platform/deviceInfo');
 const { microphonePermission } = jest.requireMock('@app/platform/microphonePermission');
-
-function recordingStore() {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(thunk, record));
-  return { dispatch: store.dispatch as AppDispatch, getState: store.getState, seen };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,12 +1,6 @@
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import { thunk } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
 
-import type { AppDispatch } from '../createStateStore';
+import { recordingStore } from '../../../test/recordingStore';
 import {
   changeEmailInput,
   changeNameInput,
@@ -67,14 +61,13 @@ describe('touched state', () => {
   });
 
   it('touches all fields in three actions, name first and password last', () => {
-    const seen: string[] = [];
-    const record: Middleware = () => (next) => (action) => {
-      seen.push((action as UnknownAction).type);
-      return next(action);
-    };
-    const store = createStore(loginFormReducer, applyMiddleware(thunk, record));
-    (store.dispatch as AppDispatch)(touchAllInputFields());
-    expect(seen).toEqual(['TOUCH_NAME_FIELD', 'TOUCH_EMAIL_FIELD', 'TOUCH_PASSWORD_FIELD']);
+    const { dispatch, seen } = recordingStore();
+    dispatch(touchAllInputFields());
+    expect(seen.map((action) => action.type)).toEqual([
+      'TOUCH_NAME_FIELD',
+      'TOUCH_EMAIL_FIELD',
+      'TOUCH_PASSWORD_FIELD',
+    ]);
   });
 });
 

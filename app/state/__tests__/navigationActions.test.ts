@@ -1,12 +1,4 @@
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import { thunk } from 'redux-thunk';
-
-import type { AppDispatch } from '../createStateStore';
+import { recordingStore } from '../../../test/recordingStore';
 import type { RootNavigatorRef } from '../slices/navigation';
 import {
   openCourseDeeplink,
@@ -20,17 +12,6 @@ import {
 } from '../actions/navigationActions';
 import { graphqlClient } from '../appStore';
 import { navigationReducer } from '../slices/navigation';
-import { rootReducer } from '../rootReducer';
-
-function recordingStore() {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(thunk, record));
-  return { dispatch: store.dispatch as AppDispatch, getState: store.getState, seen };
-}
 
 interface NavigateRecord {
   name: string;
