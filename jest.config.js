@@ -30,4 +30,8 @@ const backendProject = {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [appProject, backendProject] };
+module.exports = {
+  projects: [appProject, backendProject],
+  // On a fresh machine the first test of a file that loads the app afresh also pays for transforming it.
+  testTimeout: 30000,
+};
