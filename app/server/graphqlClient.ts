@@ -2,7 +2,6 @@ import { ApolloClient, ApolloLink, InMemoryCache, type PossibleTypesMap } from '
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { ErrorLink } from '@apollo/client/link/error';
-import { Platform } from 'react-native';
 
 import { Config } from '@app/config/Config';
 import { platformName } from '@app/config/devicePlatform';
@@ -11,6 +10,8 @@ import { deviceInfo } from '@app/platform/deviceInfo';
 import { logout } from '@app/state/actions/accountActions';
 import type { StateStore } from '@app/state/createStateStore';
 
+import { graphqlDevtoolsEnabled } from './graphqlDevtools';
+
 export type GraphqlClient = ApolloClient;
 
 const GRAPHQL_ENDPOINT = `${Config.apiServerUrl}/graphql`;
@@ -18,7 +19,13 @@ const BATCH_INTERVAL_MS = 10;
 const UNAUTHORIZED = 401;
 
 /** Members of the schema's unions and interfaces; a test keeps this in step with the schema. */
-export const possibleTypes: PossibleTypesMap = {};
+export const possibleTypes: PossibleTypesMap = {
+  CoursesV2_LessonSlideData: ['CoursesV2_VideoSlide', 'CoursesV2_ExerciseSlide'],
+  LearnStep: ['ModalLearnStep', 'StandardLearnStep'],
+  SongDiscoveryItem: ['SongPlaylist', 'SongCategoryList'],
+  AnySongGroup: ['SongGroup', 'RecentlyLearnedSongGroup'],
+  CourseSlideTemplateData: ['VideoSlideData', 'SongStartSlideData'],
+};
 
 export function createGraphqlCache(): InMemoryCache {
   return new InMemoryCache({
@@ -92,7 +99,6 @@ export function createGraphqlClient(store: StateStore): GraphqlClient {
   return new ApolloClient({
     cache: createGraphqlCache(),
     link: ApolloLink.from([...createMiddlewareLinks(store), transport]),
-    // The devtools hook crashes outside a browser, and release builds must not expose the cache.
-    devtools: { enabled: __DEV__ && Platform.OS === 'web' },
+    devtools: { enabled: graphqlDevtoolsEnabled },
   });
 }

@@ -161,6 +161,25 @@ describe('failures', () => {
     ]);
   });
 
+  it('logs out once and logs both GraphQL errors of a 401 reply that carries them', async () => {
+    installFakeFetch(
+      () =>
+        new Response(
+          JSON.stringify([{ data: null, errors: [{ message: 'token expired' }, { message: 'no user' }] }]),
+          { status: 401, headers: { 'content-type': 'application/graphql-response+json' } },
+        ),
+    );
+    const client = createGraphqlClient(storeWithToken('token-1'));
+
+    await expect(client.query({ query: first })).rejects.toThrow();
+
+    expect(actions.filter((type) => type === 'USER_LOGOUT')).toHaveLength(1);
+    expect(error.mock.calls.map(([logged]) => (logged as Error).message)).toEqual([
+      '[GraphQL error for operation: First]: token expired',
+      '[GraphQL error for operation: First]: no user',
+    ]);
+  });
+
   it('logs each GraphQL error of a reply and stays signed in', async () => {
     installFakeFetch(() =>
       jsonResponse(200, [
@@ -240,6 +259,31 @@ describe('cache', () => {
     });
 
     expect(answer?.songPlaylist.title).toBe('Classics');
+  });
+
+  it('matches a fragment on a union or interface to its member types', () => {
+    const cache = createGraphqlCache();
+    cache.writeFragment({
+      id: 'RecentlyLearnedSongGroup:g1',
+      fragment: gql`
+        fragment Recent on RecentlyLearnedSongGroup {
+          _id
+          title
+        }
+      `,
+      data: { __typename: 'RecentlyLearnedSongGroup', _id: 'g1', title: 'Clair de Lune' },
+    });
+
+    const group = cache.readFragment<{ title: string }>({
+      id: 'RecentlyLearnedSongGroup:g1',
+      fragment: gql`
+        fragment AnyGroup on AnySongGroup {
+          title
+        }
+      `,
+    });
+
+    expect(group?.title).toBe('Clair de Lune');
   });
 
   it('replaces the discovery items as a whole', () => {

@@ -1,0 +1,2 @@
+// Apollo's devtools hook crashes outside a browser.
+export const graphqlDevtoolsEnabled = false;

@@ -1,0 +1,2 @@
+// Only development builds may expose the cache to the browser's devtools.
+export const graphqlDevtoolsEnabled = __DEV__;
