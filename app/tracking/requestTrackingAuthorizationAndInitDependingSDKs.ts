@@ -8,7 +8,7 @@ const STATUS_BY_ANSWER = ['notDetermined', 'restricted', 'denied', 'authorized']
 
 export type TrackingAuthorizationStatus = (typeof STATUS_BY_ANSWER)[number] | 'invalid';
 
-export function trackingAuthorizationStatusFromAnswer(answer: number): TrackingAuthorizationStatus {
+export function transformStatusToReadableString(answer: number): TrackingAuthorizationStatus {
   return STATUS_BY_ANSWER[answer] ?? 'invalid';
 }
 
@@ -17,9 +17,12 @@ function logFailure(error: unknown): void {
 }
 
 async function requestOnIos(): Promise<void> {
-  const status = trackingAuthorizationStatusFromAnswer(await attributionSdk.requestTrackingAuthorization());
+  const status = transformStatusToReadableString(await attributionSdk.requestTrackingAuthorization());
   try {
-    await socialNetworkSdk.setAdvertiserTrackingEnabled(status === 'authorized');
+    // An answer the platform should not give leaves the SDK's earlier setting alone.
+    if (status !== 'invalid') {
+      await socialNetworkSdk.setAdvertiserTrackingEnabled(status === 'authorized');
+    }
     socialNetworkSdk.initialize();
   } catch (error) {
     // The user's answer is kept even when the SDK could not start.

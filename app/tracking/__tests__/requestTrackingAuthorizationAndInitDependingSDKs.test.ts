@@ -37,15 +37,15 @@ describe('requestTrackingAuthorizationAndInitDependingSDKs', () => {
   });
 
   it.each`
-    answer | status             | tracking
-    ${0}   | ${'notDetermined'} | ${'off'}
-    ${1}   | ${'restricted'}    | ${'off'}
-    ${2}   | ${'denied'}        | ${'off'}
-    ${3}   | ${'authorized'}    | ${'on'}
-    ${7}   | ${'invalid'}       | ${'off'}
+    answer | status             | sdkCalls
+    ${0}   | ${'notDetermined'} | ${['advertiser tracking off', 'initialize']}
+    ${1}   | ${'restricted'}    | ${['advertiser tracking off', 'initialize']}
+    ${2}   | ${'denied'}        | ${['advertiser tracking off', 'initialize']}
+    ${3}   | ${'authorized'}    | ${['advertiser tracking on', 'initialize']}
+    ${7}   | ${'invalid'}       | ${['initialize']}
   `(
-    'on iOS the answer $answer is stored as "$status" with advertiser tracking $tracking',
-    async ({ answer, status, tracking }) => {
+    'on iOS the answer $answer is stored as "$status" after the SDK calls $sdkCalls',
+    async ({ answer, status, sdkCalls }) => {
       const ios = loadOn('ios');
       (ios.attributionSdk.requestTrackingAuthorization as jest.Mock).mockResolvedValueOnce(answer);
 
@@ -53,7 +53,7 @@ describe('requestTrackingAuthorizationAndInitDependingSDKs', () => {
       expect(ios.calls).toEqual([]);
       await flush();
 
-      expect(ios.calls).toEqual([`advertiser tracking ${tracking}`, 'initialize']);
+      expect(ios.calls).toEqual(sdkCalls);
       expect(ios.store.getState().userLogin.trackingAuthorizationStatus).toBe(status);
     },
   );
