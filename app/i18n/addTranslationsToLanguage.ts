@@ -1,4 +1,4 @@
-import { mergeTranslationTrees } from './mergeTranslationTrees';
+import { isTree, mergeTranslationTrees } from './mergeTranslationTrees';
 import { TRANSLATION_NAMESPACE, translationStore } from './translationStore';
 import type { TranslationTable } from './translationTable';
 
@@ -7,13 +7,9 @@ function storeLanguageOf(language: string): string {
   return language === 'zh-Hans' ? 'zh' : language;
 }
 
-function isTable(value: unknown): value is TranslationTable {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Merges one table into the translation store under `language`; a text defined twice is an error. */
 export default function addTranslationsToLanguage(translations: unknown, language: unknown): void {
-  if (!isTable(translations)) {
+  if (!isTree(translations)) {
     throw new Error('translations input is not an object');
   }
   if (typeof language !== 'string') {

@@ -2,7 +2,7 @@ import type { TranslationTable } from './translationTable';
 
 type MutableTree = { [key: string]: string | MutableTree };
 
-function isTree(value: unknown): value is TranslationTable {
+export function isTree(value: unknown): value is TranslationTable {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
