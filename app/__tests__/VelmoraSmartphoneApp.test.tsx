@@ -121,6 +121,22 @@ describe('VelmoraSmartphoneApp', () => {
     );
   });
 
+  it('keeps the viewport width measured at load for the design system when the window changes', async () => {
+    const windowSize = jest
+      .spyOn(require('react-native').Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+    const root = await loadRoot({ probeAppView: true });
+    const view = await root.render({ isUITesting: true });
+    const { VelmoraSmartphoneApp } = require('../VelmoraSmartphoneApp');
+    const { QuillanProvider } = require('@design-system');
+
+    windowSize.mockReturnValue({ width: 360, height: 800, scale: 3, fontScale: 1 });
+    view.rerender(<VelmoraSmartphoneApp isUITesting />);
+
+    expect(view.UNSAFE_getByType(QuillanProvider).props.viewportWidth).toBe(390);
+    windowSize.mockRestore();
+  });
+
   it('restores the earlier account in a normal run', async () => {
     // The restore's guard timer would outlive the test: fake timers that still advance drop it afterwards.
     // Kept last, since timers faked once here stall the real ones of later tests.
