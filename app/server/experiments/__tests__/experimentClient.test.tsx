@@ -98,3 +98,18 @@ it('after the start-up prefetch, the course experiment is read from the cache wi
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });
+
+it('useExperiment with a cached experiment reports no loading, also while it is fetched again', async () => {
+  installExperimentBackend();
+  const { result } = renderHook(() => useExperiment('onboarding_v2_02_2022'), { wrapper });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const refetchAnswered = installFakeFetch(() => new Promise<Response>(() => {}));
+
+  act(() => {
+    void graphqlClient.refetchQueries({ include: 'active' });
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  expect(refetchAnswered).toHaveBeenCalledTimes(1);
+  expect(result.current).toMatchObject({ loading: false, experiment: { assignedVariant: 'TREATMENT' } });
+});
