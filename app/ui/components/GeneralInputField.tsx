@@ -54,6 +54,7 @@ function GeneralInputFieldComponent(props: GeneralInputFieldProps) {
     validationErrorMessage,
     icon,
     textInputRef,
+    style,
     ...inputProps
   } = props;
   const [openedEmpty] = useState(() => isEmpty(value));
@@ -90,7 +91,7 @@ function GeneralInputFieldComponent(props: GeneralInputFieldProps) {
         <TextInput
           ref={textInputRef}
           defaultValue={value}
-          style={[styles.textBox, { borderColor: borderColorFor(props) }]}
+          style={[styles.textBox, { borderColor: borderColorFor(props) }, style]}
           placeholder=""
           placeholderTextColor="transparent"
           underlineColorAndroid="transparent"

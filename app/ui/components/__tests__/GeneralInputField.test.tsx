@@ -76,6 +76,17 @@ describe('GeneralInputField validation state', () => {
     fireEvent.changeText(field(), 'a@b.co');
     expect(onChangeText).toHaveBeenCalledWith('a@b.co');
   });
+
+  it("lays the caller's style over the text box property by property", () => {
+    render(<GeneralInputField {...baseProps} showValidation touched isValid style={{ color: 'red' }} />);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      color: 'red',
+      height: 48,
+      borderWidth: 1,
+      paddingHorizontal: 10,
+      borderColor: appColors.formSuccessColor,
+    });
+  });
 });
 
 describe('GeneralInputField label', () => {
