@@ -59,3 +59,26 @@ test('a failing backend shows the retry view, and Retry recovers once it is heal
   expect(anonymousUsers(backend.db)).toHaveLength(1);
   expectOnlyErrorsMatching(pageErrors, /status of 500|HTTPError|Internal Server Error/);
 });
+
+test('GraphQL requests from the browser carry the token and the client headers, batched', async ({
+  page,
+  launchApp,
+}) => {
+  const anonymousUser = page.waitForResponse((response) =>
+    response.url().endsWith('/api/createAnonymousUser'),
+  );
+  const firstGraphqlRequest = page.waitForRequest((request) => request.url().endsWith('/api/graphql'));
+
+  await launchApp({ device: { platform: 'ios', formFactor: 'phone' } });
+
+  const { gqlAuthToken } = (await (await anonymousUser).json()) as { gqlAuthToken: string };
+  const request = await firstGraphqlRequest;
+  expect(request.headers()).toMatchObject({
+    authorization: `Bearer ${gqlAuthToken}`,
+    'accept-language': 'en-US',
+    platform: 'ios',
+    'app-version': expect.stringMatching(/\S/),
+    'build-number': expect.stringMatching(/\S/),
+  });
+  expect(Array.isArray(request.postDataJSON())).toBe(true);
+});
