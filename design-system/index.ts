@@ -9,13 +9,7 @@ export {
   type QuillanContextValue,
   type QuillanProviderProps,
 } from './QuillanProvider';
-export {
-  clampSizeClass,
-  sizeClassForWidth,
-  SizeClass,
-  textSizeClassBreakpoints,
-  type SizeClassBreakpoints,
-} from './sizeClass';
+export { clampSizeClass, sizeClassForWidth, SizeClass, type SizeClassBreakpoints } from './sizeClass';
 export {
   Body,
   Caption,
@@ -31,7 +25,6 @@ export {
   fontFamilyWithWeight,
   fontSizeWithLetterSpacing,
   FontWeights,
-  letterSpacingForSize,
   type FontFamilyStyle,
   type FontSizeStyle,
   type FontWeight,

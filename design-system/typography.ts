@@ -38,7 +38,7 @@ export interface FontSizeStyle {
 }
 
 /** Small text is opened up a little and large text drawn tighter, so every size reads evenly. */
-export function letterSpacingForSize(size: number): number {
+function letterSpacingForSize(size: number): number {
   if (size <= 11) return 0.3;
   if (size <= 13) return 0.2;
   if (size <= 15) return 0;

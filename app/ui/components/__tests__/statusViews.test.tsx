@@ -4,10 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '@design-system';
 
+import translator from '@app/i18n/appLocale';
 import { setNetInfoStatus } from '@app/state/actions/appActions';
 import * as backgroundImages from '@app/ui/images/backgroundImages';
 import * as imageIndex from '@app/ui/images/imageIndex';
 
+import { setDeviceLocales } from '../../../../test/fakes/expoLocalization';
+import { emitLocaleChange } from '../../../../test/fakes/localeChanges';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CircleWithCross } from '../CircleWithCross';
 import { Loading } from '../Loading';
@@ -61,6 +64,29 @@ describe('Section', () => {
     );
     expect(screen.queryByText('Show all')).toBeNull();
     expect(screen.getByText('Pop Hits')).toHaveProp('numberOfLines', 1);
+  });
+
+  it('keeps the default action text in the language of start-up', () => {
+    setDeviceLocales(['de-DE']);
+    emitLocaleChange();
+    try {
+      expect(translator.t('general.ShowAll')).toBe('Alle anzeigen');
+      renderWithProviders(
+        <>
+          <Section label="Pop Hits" onPressAction={jest.fn()}>
+            {null}
+          </Section>
+          <Section label="Favorites" actionText="Bearbeiten" onPressAction={jest.fn()}>
+            {null}
+          </Section>
+        </>,
+      );
+      expect(screen.getByText('Show all')).toBeOnTheScreen();
+      expect(screen.getByText('Bearbeiten')).toBeOnTheScreen();
+    } finally {
+      setDeviceLocales(['en-US']);
+      emitLocaleChange();
+    }
   });
 
   it.each([
@@ -123,6 +149,24 @@ describe('OverflowScrollView', () => {
     layOut(viewportHeight, contentHeight);
     expect(screen.getByTestId('scroll')).toHaveProp('scrollEnabled', scrolls);
     expect(onDidChangeIsScrollable).toHaveBeenLastCalledWith(scrolls);
+  });
+
+  it('tells a newly handed-in callback the current value', () => {
+    const first = jest.fn();
+    const { rerender } = renderWithProviders(
+      <OverflowScrollView testID="scroll" onDidChangeIsScrollable={first}>
+        <Text>Options</Text>
+      </OverflowScrollView>,
+    );
+    layOut(500, 700);
+    const second = jest.fn();
+    rerender(
+      <OverflowScrollView testID="scroll" onDidChangeIsScrollable={second}>
+        <Text>Options</Text>
+      </OverflowScrollView>,
+    );
+    expect(first.mock.calls).toEqual([[false], [true]]);
+    expect(second.mock.calls).toEqual([[true]]);
   });
 });
 
