@@ -25,10 +25,7 @@ export function defaultNavigatorScreenOptions(route: RouteProp<ParamListBase>): 
     transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
     headerStyleInterpolator: HeaderStyleInterpolators.forUIKit,
-    headerBackTitleStyle: {
-      fontFamily: fontFamilyWithWeight(FontWeights.regular).fontFamily,
-      fontSize: fontSizeWithLetterSpacing(16).fontSize,
-    },
+    headerBackTitleStyle: { ...fontFamilyWithWeight(FontWeights.regular), ...fontSizeWithLetterSpacing(16) },
     headerBackTruncatedTitle: translator.t('general.Back'),
     title: title === undefined ? undefined : shortenHeaderTitle(title),
     headerTitleAlign: 'center',
