@@ -1,3 +1,5 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
 import { Main } from './routeNames';
 
 /** The parts of a navigation state that the readers walk; nested states hang off their routes. */
@@ -5,7 +7,7 @@ export interface NavigationStateTree {
   index?: number;
   type?: string;
   routeNames?: string[];
-  routes: readonly NavigationRouteNode[];
+  routes: NavigationRouteNode[];
 }
 
 export interface NavigationRouteNode {
@@ -21,13 +23,7 @@ function focusedRoute(state: NavigationStateTree): NavigationRouteNode | undefin
 
 /** The deepest focused route. */
 export function getCurrentRoute(state: NavigationStateTree | undefined): NavigationRouteNode | undefined {
-  let current = state && focusedRoute(state);
-  while (current?.state) {
-    const next = focusedRoute(current.state);
-    if (!next) return current;
-    current = next;
-  }
-  return current;
+  return state && findFocusedRoute(state);
 }
 
 /** The focused tab of the main menu, when the main menu is on the focused path. */
