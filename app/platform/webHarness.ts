@@ -1,4 +1,5 @@
 import type { DeviceProfile } from './deviceInfo/types';
+import type { LaunchProperties } from './host/types';
 
 /**
  * What an automated test harness may hand the web build before the page loads (for example through
@@ -6,7 +7,7 @@ import type { DeviceProfile } from './deviceInfo/types';
  */
 export interface WebHarness {
   device?: Partial<DeviceProfile>;
-  launchProperties?: { isUITesting?: boolean; loginWithTestUser?: string };
+  launchProperties?: LaunchProperties;
   /** How the browser stand-ins of the sign-in providers answer; each fails when not set. */
   socialSignIn?: Partial<Record<SocialProvider, FakeSignInOutcome>>;
 }
