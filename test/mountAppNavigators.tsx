@@ -26,7 +26,10 @@ export async function mountAppNavigators() {
   };
   await render();
   return {
-    screen,
+    /** The current render, also after `remount`. */
+    get screen() {
+      return screen;
+    },
     cleanup,
     /** Unmounts and mounts the navigators again over the same store, as a new sign-in does. */
     remount: async () => {

@@ -19,6 +19,21 @@ describe('NavigationContainer on a phone', () => {
     expect(screen.getByTestId('SongsTabButton').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  it('opens on the preferred starting tab, which a mounted navigator does not follow', async () => {
+    const mounted = await mount();
+    const { dispatch, run, remount, seen, reports } = mounted;
+    const isSelected = (testID: string) =>
+      mounted.screen.getByTestId(testID).props.accessibilityState.selected;
+
+    run(() => dispatch({ type: 'SET_PREFERRED_STARTING_CONTENT', value: 'courses' }));
+    expect([isSelected('SongsTabButton'), isSelected('CoursesTabButton')]).toEqual([true, false]);
+
+    seen.length = 0;
+    await remount();
+    expect(reports()).toEqual([{ type: 'NAVIGATOR_SWITCH_MAINMENU_TAB', tabId: 'CoursesTab' }]);
+    expect([isSelected('SongsTabButton'), isSelected('CoursesTabButton')]).toEqual([false, true]);
+  });
+
   it('reports a tapped tab as the switch alone', async () => {
     const { seen, reports, press } = await mount();
     seen.length = 0;
@@ -77,6 +92,7 @@ describe('NavigationContainer on a phone', () => {
   it.each`
     title                             | shown
     ${'Songs for a long rainy night'} | ${'Songs for a long rainy...'}
+    ${'Songs for a long rainy day'}   | ${'Songs for a long rainy...'}
     ${'Songs for a rainy evening'}    | ${'Songs for a rainy evening'}
   `('shows the header title "$title" as "$shown"', async ({ title, shown }) => {
     const { navigator, run, screen } = await mount();
