@@ -65,6 +65,7 @@ describe('VelmoraSmartphoneApp', () => {
     jest.dontMock('@app/ui/views/app/AppView');
     jest.dontMock('@app/state/actions');
     jest.dontMock('@app/uiTesting/InstantAnimationsForUITesting');
+    jest.dontMock('@app/state/persistence');
   });
 
   it('in a UI-test run neither reads nor writes the stored account, and tells every view below', async () => {
@@ -119,6 +120,22 @@ describe('VelmoraSmartphoneApp', () => {
       'the test user could not log in',
       new Error('sign-in service crashed'),
     );
+  });
+
+  it('goes on signed out when the restore cannot even start', async () => {
+    const failure = new Error('storage unavailable');
+    jest.doMock('@app/state/persistence', () => ({
+      ...jest.requireActual('@app/state/persistence'),
+      stateRehydrationPromise: () => Promise.reject(failure),
+    }));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const root = await loadRoot({ probeAppView: true });
+
+    const view = await root.render({});
+
+    expect(view.getByText('ui testing: false')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('preparing the start failed', failure);
+    expect(root.store.getState().userLogin).toMatchObject({ gqlAuthToken: null, isRegistered: false });
   });
 
   it('keeps the viewport width measured at load for the design system when the window changes', async () => {
