@@ -1,15 +1,13 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
 
+import type { NavigationAction } from '../actions/navigationActions';
+
 /** The navigation container's reference, as stored by the container when it mounts. */
 export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
 
 export type NavigationSliceAction =
-  | { type: 'SET_ROOT_NAVIGATOR'; navigator: RootNavigatorRef }
-  | { type: 'NAVIGATOR_SWITCH_MAINMENU_TAB'; tabId: string }
-  | { type: 'NAVIGATOR_ACTION'; routeName: string; params?: unknown }
-  | { type: 'SET_PREFERRED_STARTING_CONTENT'; value: string }
-  | { type: 'USER_LOGOUT' };
+  NavigationAction | { type: 'SET_PREFERRED_STARTING_CONTENT'; value: string } | { type: 'USER_LOGOUT' };
 
 export type StartingTab = 'SongsTab' | 'CoursesTab';
 
