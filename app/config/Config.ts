@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+
+import { defaultApiServerUrl } from './defaultApiServerUrl';
 
 /** Keys of the build configuration that the app reads. */
 export type ConfigKey =
@@ -19,19 +20,12 @@ export type ConfigKey =
   | 'AWS_KINESIS_STREAM'
   | 'BUILD_NUMBER';
 
-/** Path of the backend below the page's origin when the web build is served by it. */
-export const WEB_API_BASE_PATH = '/api';
-
 type BuildConfig = Readonly<Record<string, string | undefined>>;
 
 function readBuildConfig(): BuildConfig {
   const fromBuild = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Record<string, string>;
-  const values: Record<string, string> = { ...fromBuild };
-  if (Platform.OS === 'web' && !values.API_SERVER_URL && typeof window !== 'undefined') {
-    // The web build is served by the backend itself, so the API lives on the page's own origin.
-    values.API_SERVER_URL = window.location.origin + WEB_API_BASE_PATH;
-  }
-  return Object.freeze(values);
+  const apiServerUrl = fromBuild.API_SERVER_URL || defaultApiServerUrl();
+  return Object.freeze(apiServerUrl ? { ...fromBuild, API_SERVER_URL: apiServerUrl } : { ...fromBuild });
 }
 
 const buildConfig = readBuildConfig();
