@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { deviceInfo } from '@app/platform/deviceInfo';
 import type { DevicePlatformName } from '@app/platform/deviceInfo/types';
@@ -9,6 +9,8 @@ export const isTablet = deviceInfo.profile.formFactor === 'tablet';
 export const isPhone = !isTablet;
 export const isAndroid = platformName === 'android';
 export const isIos = platformName === 'ios';
+/** The integer part of the operating system's version (Sign in with Apple needs iOS 13). */
+export const systemMajorVersion = Number.parseInt(String(Platform.Version), 10);
 
 const COMPACT_HEIGHT_MAX = 568;
 const windowAtLoad = Dimensions.get('window');

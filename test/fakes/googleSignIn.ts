@@ -1,7 +1,5 @@
 import type { GoogleSignIn } from '@app/platform/googleSignIn/types';
 
-export { SIGN_IN_CANCELLED_CODE } from '@app/platform/googleSignIn/types';
-
 export const googleSignIn = {
   configure: jest.fn(),
   hasPlayServices: jest.fn(async () => true),

@@ -22,12 +22,14 @@ const reduce = (...actions: UnknownAction[]) =>
 describe('login form validation', () => {
   it.each`
     field         | change                 | text                  | isValid
+    ${'name'}     | ${changeNameInput}     | ${''}                 | ${false}
     ${'name'}     | ${changeNameInput}     | ${'a'}                | ${false}
     ${'name'}     | ${changeNameInput}     | ${'ab'}               | ${true}
     ${'name'}     | ${changeNameInput}     | ${'  '}               | ${true}
     ${'email'}    | ${changeEmailInput}    | ${''}                 | ${false}
     ${'email'}    | ${changeEmailInput}    | ${'anna@example'}     | ${false}
     ${'email'}    | ${changeEmailInput}    | ${'anna@example.com'} | ${true}
+    ${'password'} | ${changePasswordInput} | ${''}                 | ${false}
     ${'password'} | ${changePasswordInput} | ${'12345'}            | ${false}
     ${'password'} | ${changePasswordInput} | ${'123456'}           | ${true}
   `('$field "$text" is valid: $isValid', ({ field, change, text, isValid }) => {

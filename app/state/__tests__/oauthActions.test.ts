@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { Config } from '@app/config/Config';
 import type { DeviceProfile } from '@app/platform/deviceInfo/types';
 import type { FacebookLogin } from '@app/platform/facebookLogin/types';
 import type { GoogleSignIn } from '@app/platform/googleSignIn/types';
@@ -310,5 +311,37 @@ describe('Facebook nonce', () => {
       .mockReturnValueOnce(Uint8Array.from([250, 255, 0, 0, 251, 252, 253, 254, 255, 7]))
       .mockReturnValueOnce(Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8, 9, 0]));
     expect(await limitedLoginNonce()).toBe('velmora_facebook_0071234567');
+  });
+});
+
+describe('Google sign-in set-up', () => {
+  it('is configured at load with the e-mail and profile scopes and the iOS client id', () => {
+    const { googleSignIn } = loadSignIn(IOS);
+    expect(googleSignIn.configure).toHaveBeenCalledWith({
+      scopes: [
+        'https://www.googleapis.com/auth/userinfo.email',
+        'https://www.googleapis.com/auth/userinfo.profile',
+      ],
+      iosClientId: Config.get('GOOGLE_IOS_CLIENT_ID'),
+    });
+  });
+
+  it('only logs a configuration that fails, and the other providers still sign in', async () => {
+    const signInModule = loadAsDevice(ANDROID, () => {
+      const { googleSignIn } = require('@app/platform/googleSignIn') as {
+        googleSignIn: jest.Mocked<GoogleSignIn>;
+      };
+      googleSignIn.configure.mockImplementationOnce(() => {
+        throw new Error('no client id');
+      });
+      return {
+        loginWithOAuthService: (
+          require('@app/state/actions/oauthActions') as typeof import('@app/state/actions/oauthActions')
+        ).loginWithOAuthService,
+      };
+    });
+    expect(consoleError).toHaveBeenCalledWith('Google sign-in could not be configured', expect.any(Error));
+    const actions = await signIn(signInModule as SignIn, 'facebook');
+    expect(actions.at(-1)).toMatchObject({ type: 'USER_LOGIN_SUCCESSFUL', service: 'facebook' });
   });
 });

@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { updateKeyboardHeight } from '@app/state/actions';
 import { createStateStore } from '@app/state/createStateStore';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { LoginStackNavigator } from '../LoginStackNavigator';
+import { LoginOptionButton } from '../social/LoginOptionButton';
 
 const encode = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64url');
 const ANONYMOUS_TOKEN = `${encode({ alg: 'HS256' })}.${encode({ userId: 'anon', zone: 'DE' })}.signature`;
@@ -163,6 +166,44 @@ describe('registration form', () => {
     expect(store.getState().userLogin.isRegistered).toBe(true);
     // A successful registration empties the form.
     expect(store.getState().loginForm.name.value).toBe('');
+  });
+});
+
+describe('form frame and links', () => {
+  it('hides the title while the keyboard is up and brings it back when it goes down', async () => {
+    const store = await openEmailRegistration();
+    expect(screen.getByText('Create a free account.')).toBeVisible();
+    act(() => {
+      store.dispatch(updateKeyboardHeight(320));
+    });
+    expect(screen.queryByText('Create a free account.')).toBeNull();
+    act(() => {
+      store.dispatch(updateKeyboardHeight(0));
+    });
+    expect(screen.getByText('Create a free account.')).toBeVisible();
+  });
+
+  it('leads a user without an account from the e-mail login to the questionnaire', async () => {
+    await openEmailLogin();
+    fireEvent.press(screen.getByText('Set up your account'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(await screen.findByText('Create an account and get started for free')).toBeVisible();
+    expect(screen.queryByTestId('RegistrationForm')).toBeNull();
+  });
+});
+
+describe('login option button', () => {
+  it.each([
+    [25, 0],
+    [26, -0.7],
+  ])('draws a label of %i characters with letter spacing %d', (length, letterSpacing) => {
+    const label = 'x'.repeat(length);
+    renderWithProviders(
+      <LoginOptionButton iconName="mail" iconSize={22} onPress={() => {}}>
+        {label}
+      </LoginOptionButton>,
+    );
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).letterSpacing).toBe(letterSpacing);
   });
 });
 

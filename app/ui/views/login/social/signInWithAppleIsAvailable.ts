@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { isIos } from '@app/config/devicePlatform';
+import { isIos, systemMajorVersion } from '@app/config/devicePlatform';
 
 const FIRST_IOS_WITH_APPLE_SIGN_IN = 13;
 
@@ -9,4 +7,4 @@ export function appleSignInIsSupported(onIos: boolean, systemVersion: string | n
   return onIos && Number.parseInt(String(systemVersion), 10) >= FIRST_IOS_WITH_APPLE_SIGN_IN;
 }
 
-export const signInWithAppleIsAvailable = appleSignInIsSupported(isIos, Platform.Version);
+export const signInWithAppleIsAvailable = appleSignInIsSupported(isIos, systemMajorVersion);
