@@ -55,3 +55,17 @@ jest.mock('@app/platform/splashScreen', () => require('./fakes/splashScreen'));
 jest.mock('@app/platform/socialNetworkSdk', () => require('./fakes/socialNetworkSdk'));
 jest.mock('@app/platform/attributionSdk', () => require('./fakes/attributionSdk'));
 jest.mock('@app/platform/screenOrientation', () => require('./fakes/screenOrientation'));
+
+// Fonts count as loaded, so icon components do not update themselves after a test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// The stack navigator library still touches a deprecated React Native API; each fresh module registry warns.
+const warn = console.warn;
+console.warn = (message?: unknown, ...rest: unknown[]) => {
+  if (String(message).startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+};

@@ -5,6 +5,11 @@ import type { StateStore } from '@app/state/createStateStore';
 
 import { appleSignInIsSupported } from '../social/signInWithAppleIsAvailable';
 
+// The start screen's prefetch for the questionnaire is not what these tests are about.
+jest.mock('@app/server/experiments/experimentClient', () => ({
+  getExperimentVariant: jest.fn(async () => null),
+}));
+
 type RNTL = typeof import('@testing-library/react-native');
 
 const ANDROID: DeviceProfile = { platform: 'android', formFactor: 'phone' };
@@ -25,17 +30,8 @@ interface Setup {
 let cleanUps: (() => void)[] = [];
 let consoleError: jest.SpyInstance;
 
-const originalWarn = console.warn;
-
 beforeEach(() => {
-  // The start screen's prefetch for the questionnaire stays unanswered: these tests are about the options.
-  global.fetch = jest.fn(() => new Promise<Response>(() => {}));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  // The stack library still calls a deprecated React Native API; every fresh registry warns once.
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('InteractionManager has been deprecated')) return;
-    originalWarn(message, ...rest);
-  });
 });
 
 afterEach(() => {

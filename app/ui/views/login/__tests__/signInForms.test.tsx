@@ -9,6 +9,11 @@ import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { LoginStackNavigator } from '../LoginStackNavigator';
 import { LoginOptionButton } from '../social/LoginOptionButton';
 
+// The start screen's prefetch for the questionnaire is not what these tests are about.
+jest.mock('@app/server/experiments/experimentClient', () => ({
+  getExperimentVariant: jest.fn(async () => null),
+}));
+
 const encode = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64url');
 const ANONYMOUS_TOKEN = `${encode({ alg: 'HS256' })}.${encode({ userId: 'anon', zone: 'DE' })}.signature`;
 
