@@ -1,37 +1,12 @@
 /** @jest-environment node */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { decodeJwt, SignJWT } from 'jose';
 
 import { SEEDED_TEST_USER } from '../src/data/seedUsers';
-import { createDevBackend, type DevBackend } from '../src/server';
+import { startTestBackend } from './testBackend';
 
 const TOKEN_SECRET = 'test-secret-of-this-suite';
-let backend: DevBackend;
-let url: string;
-
-beforeAll(async () => {
-  backend = createDevBackend({
-    distDir: mkdtempSync(join(tmpdir(), 'dist-')),
-    settings: { tokenSecret: TOKEN_SECRET },
-  });
-  url = await backend.listen(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.db.reset());
-
-async function call(path: string, { body, token }: { body?: unknown; token?: string } = {}) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(`${url}/api${path}`, {
-    method: 'POST',
-    headers,
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, any> };
-}
+const testBackend = startTestBackend({ tokenSecret: TOKEN_SECRET });
+const { call } = testBackend;
 
 async function anonymousUser() {
   const { json } = await call('/createAnonymousUser');
@@ -47,7 +22,7 @@ describe('anonymous users and tokens', () => {
     const { status, json } = await call('/createAnonymousUser');
     expect(status).toBe(201);
     expect(decodeJwt(json.gqlAuthToken)).toMatchObject({ userId: json.userId, zone: 'DE' });
-    expect(backend.db.users.get(json.userId)).toMatchObject({ isRegistered: false });
+    expect(testBackend.backend.db.users.get(json.userId)).toMatchObject({ isRegistered: false });
   });
 
   it('validates its own tokens and renews one past half its lifetime', async () => {
@@ -114,7 +89,7 @@ describe('login', () => {
   });
 
   it('signs in once with a one-time login token sent as the bearer', async () => {
-    const loginToken = backend.db.issueLoginToken(SEEDED_TEST_USER.id);
+    const loginToken = testBackend.backend.db.issueLoginToken(SEEDED_TEST_USER.id);
     const first = await call('/login', { token: loginToken });
     expect(first).toMatchObject({ status: 200, json: { userId: SEEDED_TEST_USER.id } });
     expect((await call('/login', { token: loginToken })).status).toBe(401);
@@ -136,7 +111,7 @@ describe('registration', () => {
   it('keeps passwords only as salted scrypt hashes', async () => {
     const { userId, gqlAuthToken } = await anonymousUser();
     await call('/register', { body: registration(), token: gqlAuthToken });
-    const { passwordHash } = backend.db.users.get(userId)!;
+    const { passwordHash } = testBackend.backend.db.users.get(userId)!;
     expect(passwordHash).toMatch(/^scrypt:/);
     expect(passwordHash).not.toContain('secret-chords');
   });
@@ -154,12 +129,12 @@ describe('registration', () => {
     ${'a body that is too large'} | ${'x'.repeat(2 << 20)}                                                      | ${'valid'}   | ${413}
   `('refuses $case with $status and changes nothing', async ({ body, token, status }) => {
     const anonymous = await anonymousUser();
-    const usersBefore = JSON.stringify([...backend.db.users.values()]);
+    const usersBefore = JSON.stringify([...testBackend.backend.db.users.values()]);
     const sent = token === 'valid' ? anonymous.gqlAuthToken : token;
     const reply = await call('/register', { body, token: sent });
     expect(reply.status).toBe(status);
     expect(reply.json.error).toEqual(expect.any(String));
-    expect(JSON.stringify([...backend.db.users.values()])).toBe(usersBefore);
+    expect(JSON.stringify([...testBackend.backend.db.users.values()])).toBe(usersBefore);
   });
 
   it('refuses a second registration of the same user', async () => {
@@ -178,11 +153,11 @@ describe('wrong request bodies', () => {
     ${'/login'}               | ${'[1, 2'}
     ${'/createAnonymousUser'} | ${[1]}
   `('$path refuses $body with 400 and creates no user', async ({ path, body }) => {
-    const usersBefore = backend.db.users.size;
+    const usersBefore = testBackend.backend.db.users.size;
     const { status, json } = await call(path, { body });
     expect(status).toBe(400);
     expect(json.error).toEqual(expect.any(String));
-    expect(backend.db.users.size).toBe(usersBefore);
+    expect(testBackend.backend.db.users.size).toBe(usersBefore);
   });
 });
 
@@ -193,20 +168,11 @@ describe('GraphQL current user', () => {
     variables: { name: 'onboarding_v2_02_2022' },
   };
 
-  async function graphql(body: unknown, token?: string) {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const response = await fetch(`${url}/api/graphql`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body),
-    });
-    return { status: response.status, json: await response.json() };
-  }
+  const graphql = (body: unknown, token?: string) => call('/graphql', { body, token });
 
   it('answers the user of the token with the variant assigned to it', async () => {
     const { userId, gqlAuthToken } = await anonymousUser();
-    backend.db.assignExperimentVariant(userId, 'onboarding_v2_02_2022', 'TREATMENT');
+    testBackend.backend.db.assignExperimentVariant(userId, 'onboarding_v2_02_2022', 'TREATMENT');
     const { status, json } = await graphql([experimentQuery], gqlAuthToken);
     expect(status).toBe(200);
     expect(json[0].data.currentUser).toEqual({

@@ -1,30 +1,8 @@
 /** @jest-environment node */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { startTestBackend } from './testBackend';
 
-import { createDevBackend, type DevBackend } from '../src/server';
-
-let backend: DevBackend;
-let url: string;
-
-beforeAll(async () => {
-  backend = createDevBackend({ distDir: mkdtempSync(join(tmpdir(), 'dist-')) });
-  url = await backend.listen(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.db.reset());
-
-async function call(path: string, { body, token }: { body?: unknown; token?: string } = {}) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(`${url}/api${path}`, {
-    method: 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, any> };
-}
+const testBackend = startTestBackend();
+const { call } = testBackend;
 
 const anonymousToken = async () => (await call('/createAnonymousUser')).json.gqlAuthToken as string;
 
@@ -50,7 +28,7 @@ describe('social sign-in', () => {
 
       const first = await call(path, { body, token });
       expect(first).toMatchObject({ status: 200, json: { userId: anonymousId, userRegistered: true } });
-      expect(backend.db.users.get(anonymousId)?.isRegistered).toBe(true);
+      expect(testBackend.backend.db.users.get(anonymousId)?.isRegistered).toBe(true);
       expect((await call('/validateToken', { token: first.json.gqlAuthToken })).json.isRegistered).toBe(true);
 
       const later = await call(path, { body, token: await anonymousToken() });
@@ -68,7 +46,7 @@ describe('social sign-in', () => {
   ])('%s refuses %j with 401 and registers nobody', async (path, body) => {
     const token = await anonymousToken();
     expect((await call(path, { body, token })).status).toBe(401);
-    expect([...backend.db.users.values()].filter((user) => user.isRegistered)).toHaveLength(1);
+    expect([...testBackend.backend.db.users.values()].filter((user) => user.isRegistered)).toHaveLength(1);
   });
 
   it('refuses a sign-in without the anonymous token', async () => {
@@ -81,7 +59,7 @@ describe('social sign-in', () => {
   it('forgets the accounts on reset', async () => {
     const body = { service: 'facebook', oauthToken: 'browser-facebook-credential' };
     await call('/oauthLogin', { body, token: await anonymousToken() });
-    backend.db.reset();
+    testBackend.backend.db.reset();
     expect((await call('/oauthLogin', { body, token: await anonymousToken() })).json.userRegistered).toBe(
       true,
     );

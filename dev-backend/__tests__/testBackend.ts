@@ -1,0 +1,44 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createDevBackend, type DevBackend, type DevBackendOptions } from '../src/server';
+
+export interface TestBackend {
+  readonly backend: DevBackend;
+  /** POSTs to an API path with a JSON body (a string is sent as it is) and an optional bearer token. */
+  call(
+    path: string,
+    options?: { body?: unknown; token?: string },
+  ): Promise<{ status: number; json: Record<string, any> }>;
+}
+
+/** Starts a backend for the suite, on a free port and an empty build, with its data reset before each test. */
+export function startTestBackend(settings?: DevBackendOptions['settings']): TestBackend {
+  let backend: DevBackend | undefined;
+  let url = '';
+
+  beforeAll(async () => {
+    backend = createDevBackend({ distDir: mkdtempSync(join(tmpdir(), 'dist-')), settings });
+    url = await backend.listen(0);
+  });
+  afterAll(() => backend?.close());
+  beforeEach(() => backend?.db.reset());
+
+  return {
+    get backend() {
+      if (!backend) throw new Error('the test backend has not started yet');
+      return backend;
+    },
+    async call(path, { body, token } = {}) {
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (token) headers.authorization = `Bearer ${token}`;
+      const response = await fetch(`${url}/api${path}`, {
+        method: 'POST',
+        headers,
+        body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+      });
+      return { status: response.status, json: (await response.json()) as Record<string, any> };
+    },
+  };
+}
