@@ -16,10 +16,3 @@ export function loadAsDevice<T>(profile: DeviceProfile, load: () => T): T {
   });
   return loaded as T;
 }
-
-export const ALL_DEVICES: readonly DeviceProfile[] = [
-  { platform: 'android', formFactor: 'phone' },
-  { platform: 'android', formFactor: 'tablet' },
-  { platform: 'ios', formFactor: 'phone' },
-  { platform: 'ios', formFactor: 'tablet' },
-];

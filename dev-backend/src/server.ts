@@ -14,10 +14,10 @@ import { readBackendSettings, type BackendSettings } from './settings';
 import { serveStatic } from './staticFiles';
 
 /** The backend's REST and GraphQL routes live below this path, beside the web app. */
-export const API_BASE_PATH = '/api';
+const API_BASE_PATH = '/api';
 /** Routes for tests: faults and data reset. */
-export const DEV_CONTROL_PATH = '/__dev';
-export const MEDIA_PATH = '/media';
+const DEV_CONTROL_PATH = '/__dev';
+const MEDIA_PATH = '/media';
 
 export interface DevBackendOptions {
   distDir: string;

@@ -21,7 +21,7 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** The file under root that a URL path names, or undefined when the path leaves root. */
-export function fileInside(root: string, urlPath: string): string | undefined {
+function fileInside(root: string, urlPath: string): string | undefined {
   const absoluteRoot = resolve(root);
   const candidate = resolve(join(absoluteRoot, normalize(decodeURIComponent(urlPath))));
   return candidate === absoluteRoot || candidate.startsWith(absoluteRoot + sep) ? candidate : undefined;

@@ -24,7 +24,7 @@ export function hashPasswordSync(password: string): string {
   return [SCHEME, salt.toString('base64url'), key.toString('base64url')].join(':');
 }
 
-export async function verifyPassword(password: string, storedHash: string): Promise<boolean> {
+async function verifyPassword(password: string, storedHash: string): Promise<boolean> {
   const [scheme, salt, key] = storedHash.split(':');
   if (scheme !== SCHEME || !salt || !key) return false;
   const expected = Buffer.from(key, 'base64url');
