@@ -11,9 +11,9 @@ function setUp() {
   return { store, subscribe, waitForStoreState: createWaitForStoreState(store) };
 }
 
+// Real timers throughout: the waits are short, and the time-outs are what is under test.
 describe('waitForStoreState', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => jest.restoreAllMocks());
 
   it('resolves at once, without subscribing, when the state already holds', async () => {
     const { store, subscribe, waitForStoreState } = setUp();
@@ -22,30 +22,36 @@ describe('waitForStoreState', () => {
     expect(subscribe).not.toHaveBeenCalled();
   });
 
-  it('resolves with the first state that holds and then unsubscribes', async () => {
+  it('resolves with the first state that holds, then unsubscribes and cancels its time-out', async () => {
     const { store, waitForStoreState } = setUp();
-    const waiting = waitForStoreState({ where: isOffline, timeoutInMs: 1000 });
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    const where = jest.fn(isOffline);
+    const waiting = waitForStoreState({ where, timeoutInMs: 60_000 });
     store.dispatch({ type: 'APP_STARTED' });
     store.dispatch({ type: 'APP_SET_NETINFO_STATUS', deviceIsOnline: false });
     const reached = store.getState();
+    const checksUntilThen = where.mock.calls.length;
     store.dispatch({ type: 'APP_SET_NETINFO_STATUS', deviceIsOnline: true });
+
     await expect(waiting).resolves.toBe(reached);
-    jest.advanceTimersByTime(2000);
+    expect(where).toHaveBeenCalledTimes(checksUntilThen);
+    expect(clearTimer).toHaveBeenCalled();
   });
 
   it('rejects when its time-out fires first, also for a time-out of 0', async () => {
     const { waitForStoreState } = setUp();
-    const waiting = waitForStoreState({ where: isOffline, timeoutInMs: 0 });
-    jest.advanceTimersByTime(0);
-    await expect(waiting).rejects.toThrow('waiting for the store state timed out');
+    await expect(waitForStoreState({ where: isOffline, timeoutInMs: 0 })).rejects.toThrow(
+      'waiting for the store state timed out',
+    );
   });
 
-  it('never rejects without a time-out', async () => {
+  it('never rejects without a time-out: it starts no timer', async () => {
     const { waitForStoreState } = setUp();
+    const startTimer = jest.spyOn(global, 'setTimeout');
     const settled = jest.fn();
     waitForStoreState({ where: isOffline }).then(settled, settled);
-    jest.advanceTimersByTime(60 * 60 * 1000);
-    await Promise.resolve();
+    expect(startTimer).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).not.toHaveBeenCalled();
   });
 });
