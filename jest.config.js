@@ -29,6 +29,8 @@ const backendProject = {
   transformIgnorePatterns: ['/node_modules/(?!jose/)'],
 };
 
+// `npm run test:unit` runs the two projects one after the other: a worker that has run the backend's
+// socket tests (dropped and refused connections in the same process) could stall on app files given to it next.
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [appProject, backendProject],
