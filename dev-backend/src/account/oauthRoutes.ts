@@ -1,27 +1,27 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import {
+  fakeProviderCredential as standInCredential,
+  type SocialProvider,
+} from '../../../app/platform/webHarness';
 import type { DevDatabase, UserRecord } from '../data/database';
 import { HttpError, isRecord, readJsonBody, sendJson } from '../http';
 import { authenticate, type AccountDeps } from './accountRoutes';
 
-type Provider = 'facebook' | 'google' | 'wechat' | 'apple';
-
-/** The credential each browser stand-in of the app hands out; no real provider is asked. */
-const standInCredential = (provider: Provider) => `browser-${provider}-credential`;
-
 // Provider to user id, per database: a reset forgets the accounts along with the users.
-const linkedAccounts = new WeakMap<DevDatabase, Map<Provider, string>>();
+const linkedAccounts = new WeakMap<DevDatabase, Map<SocialProvider, string>>();
 
-function accountsOf(db: DevDatabase): Map<Provider, string> {
-  const accounts = linkedAccounts.get(db) ?? new Map<Provider, string>();
+function accountsOf(db: DevDatabase): Map<SocialProvider, string> {
+  const accounts = linkedAccounts.get(db) ?? new Map<SocialProvider, string>();
   linkedAccounts.set(db, accounts);
   return accounts;
 }
 
+// Only the credentials that the app's browser stand-ins hand out are accepted; no real provider is asked.
 const refused = () => new HttpError(401, 'the provider credential was not accepted');
 
-function providerOfOAuthLogin(body: unknown): Provider {
+function providerOfOAuthLogin(body: unknown): SocialProvider {
   if (!isRecord(body) || typeof body.oauthToken !== 'string') throw refused();
   const { service, oauthToken, nonce } = body;
   if (service === 'facebook-jwt') {
@@ -35,7 +35,7 @@ function providerOfOAuthLogin(body: unknown): Provider {
   throw refused();
 }
 
-function providerOfAppleSignIn(body: unknown): Provider {
+function providerOfAppleSignIn(body: unknown): SocialProvider {
   if (isRecord(body) && body.identityToken === standInCredential('apple')) return 'apple';
   throw refused();
 }
@@ -45,7 +45,7 @@ async function session(user: UserRecord, { tokens }: AccountDeps, userRegistered
 }
 
 // The first sign-in with a provider makes the account: the caller's anonymous user becomes it.
-async function signIn(caller: UserRecord, provider: Provider, deps: AccountDeps) {
+async function signIn(caller: UserRecord, provider: SocialProvider, deps: AccountDeps) {
   const accounts = accountsOf(deps.db);
   const linkedId = accounts.get(provider);
   const linked = linkedId === undefined ? undefined : deps.db.users.get(linkedId);
@@ -59,7 +59,7 @@ async function signIn(caller: UserRecord, provider: Provider, deps: AccountDeps)
   return session(user, deps, true);
 }
 
-const ROUTES: Record<string, (body: unknown) => Provider> = {
+const ROUTES: Record<string, (body: unknown) => SocialProvider> = {
   '/oauthLogin': providerOfOAuthLogin,
   '/signInWithApple': providerOfAppleSignIn,
 };

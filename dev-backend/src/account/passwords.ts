@@ -10,18 +10,19 @@ function derive(password: BinaryLike, salt: Buffer): Promise<Buffer> {
   });
 }
 
+const formatHash = (salt: Buffer, key: Buffer) =>
+  [SCHEME, salt.toString('base64url'), key.toString('base64url')].join(':');
+
 /** A salted scrypt hash as "scrypt:<salt>:<key>", both base64url. */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(SALT_BYTES);
-  const key = await derive(password, salt);
-  return [SCHEME, salt.toString('base64url'), key.toString('base64url')].join(':');
+  return formatHash(salt, await derive(password, salt));
 }
 
 /** The same hash, made at once; only for seeding users when the data is (re)built. */
 export function hashPasswordSync(password: string): string {
   const salt = randomBytes(SALT_BYTES);
-  const key = scryptSync(password, salt, KEY_LENGTH);
-  return [SCHEME, salt.toString('base64url'), key.toString('base64url')].join(':');
+  return formatHash(salt, scryptSync(password, salt, KEY_LENGTH));
 }
 
 async function verifyPassword(password: string, storedHash: string): Promise<boolean> {
