@@ -2,7 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import {
-  buildSchema,
   isAbstractType,
   Kind,
   parse,
@@ -16,8 +15,10 @@ import {
 
 import { possibleTypes } from '@app/server/graphqlClient';
 
+import { loadSchema } from '../dev-backend/src/graphql/executableSchema';
+
 const ROOT = join(__dirname, '..');
-const schema = buildSchema(readFileSync(join(ROOT, 'dev-backend', 'schema.graphql'), 'utf8'));
+const schema = loadSchema();
 
 function sourceFiles(directory: string): string[] {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {

@@ -4,18 +4,32 @@ import {
   type Middleware,
   type UnknownAction,
 } from 'redux';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 
+import { createGraphqlClient } from '@app/server/graphqlClient';
 import type { AppDispatch } from '@app/state/createStateStore';
 import { rootReducer } from '@app/state/rootReducer';
+import type { ThunkExtra } from '@app/state/thunkExtra';
 
-/** A store with the app's reducers and async-action support that records every plain action it sees. */
-export function recordingStore() {
+/**
+ * A store with the app's reducers and async-action support that records every plain action it sees.
+ * Its thunks get `extra`, or a GraphQL client of their own that sends no token.
+ */
+export function recordingStore(extra?: ThunkExtra) {
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(thunk, record));
-  return { store, dispatch: store.dispatch as AppDispatch, getState: store.getState, seen };
+  const thunkExtra = extra ?? {
+    graphqlClient: createGraphqlClient({ readToken: () => null, onUnauthorized: () => undefined }),
+  };
+  const store = createStore(rootReducer, applyMiddleware(withExtraArgument(thunkExtra), record));
+  return {
+    store,
+    dispatch: store.dispatch as AppDispatch,
+    getState: store.getState,
+    seen,
+    graphqlClient: thunkExtra.graphqlClient,
+  };
 }

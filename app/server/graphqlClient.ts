@@ -7,8 +7,6 @@ import { Config } from '@app/config/Config';
 import { platformName } from '@app/config/devicePlatform';
 import translator from '@app/i18n/appLocale';
 import { deviceInfo } from '@app/platform/deviceInfo';
-import { logout } from '@app/state/actions/accountActions';
-import type { StateStore } from '@app/state/createStateStore';
 
 import { graphqlDevtoolsEnabled } from './graphqlDevtools';
 
@@ -60,11 +58,17 @@ function statusOf(value: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-/** The header link and the error link, both working on `store`. */
-export function createMiddlewareLinks(store: StateStore): ApolloLink[] {
+/** What the client needs of the app around it; the store is wired in by its composition module. */
+export interface GraphqlClientOptions {
+  readToken: () => string | null | undefined;
+  onUnauthorized: () => void;
+}
+
+/** The header link and the error link. */
+export function createMiddlewareLinks({ readToken, onUnauthorized }: GraphqlClientOptions): ApolloLink[] {
   // Read for each operation as it passes, so a new token or language applies to the next request.
   const headerLink = new ApolloLink((operation, forward) => {
-    const { gqlAuthToken } = store.getState().userLogin;
+    const gqlAuthToken = readToken();
     const headers: Record<string, string> = {
       'accept-language': translator.currentLocale(),
       platform: platformName,
@@ -80,7 +84,7 @@ export function createMiddlewareLinks(store: StateStore): ApolloLink[] {
     const name = operation.operationName || 'unknown';
     const { response } = operation.getContext() as { response?: unknown };
     if (statusOf(response) === UNAUTHORIZED || statusOf(error) === UNAUTHORIZED) {
-      store.dispatch(logout());
+      onUnauthorized();
     }
     if (CombinedGraphQLErrors.is(error)) {
       for (const graphqlError of error.errors) {
@@ -94,11 +98,11 @@ export function createMiddlewareLinks(store: StateStore): ApolloLink[] {
   return [headerLink, errorLink];
 }
 
-export function createGraphqlClient(store: StateStore): GraphqlClient {
+export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {
   const transport = new BatchHttpLink({ uri: GRAPHQL_ENDPOINT, batchInterval: BATCH_INTERVAL_MS });
   return new ApolloClient({
     cache: createGraphqlCache(),
-    link: ApolloLink.from([...createMiddlewareLinks(store), transport]),
+    link: ApolloLink.from([...createMiddlewareLinks(options), transport]),
     devtools: { enabled: graphqlDevtoolsEnabled },
   });
 }

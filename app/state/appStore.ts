@@ -1,12 +1,9 @@
 import { AppState } from 'react-native';
 
-import { createGraphqlClient } from '@app/server/graphqlClient';
-
-import { createStateStore } from './createStateStore';
+import { createStoreAndClient } from './createStateStore';
 import { createWaitForStoreState } from './waitForStoreState';
 
-export const store = createStateStore();
-export const graphqlClient = createGraphqlClient(store);
+export const { store, graphqlClient } = createStoreAndClient();
 export const waitForStoreState = createWaitForStoreState(store);
 
 // Server data may have changed while the app was away.

@@ -5,12 +5,15 @@ import {
   type StoreEnhancer,
   type UnknownAction,
 } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 
 import { Config } from '@app/config/Config';
+import { createGraphqlClient, type GraphqlClient } from '@app/server/graphqlClient';
 
+import { logout } from './actions/accountActions';
 import { middlewares } from './middlewares';
 import { rootReducer, type RootState } from './rootReducer';
+import type { ThunkExtra } from './thunkExtra';
 
 type Composer = typeof compose;
 
@@ -24,12 +27,32 @@ function chooseComposer(): Composer {
   return globalThis.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
 }
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type AppDispatch = ThunkDispatch<RootState, ThunkExtra, UnknownAction>;
 
-export function createStateStore() {
+function createStoreWithExtra(extra: ThunkExtra) {
   const composeEnhancers = chooseComposer();
-  const observerChain = applyMiddleware(thunk, ...middlewares) as StoreEnhancer<{ dispatch: AppDispatch }>;
+  const observerChain = applyMiddleware(withExtraArgument(extra), ...middlewares) as StoreEnhancer<{
+    dispatch: AppDispatch;
+  }>;
   return createStore(rootReducer, undefined, composeEnhancers(observerChain));
 }
 
-export type StateStore = ReturnType<typeof createStateStore>;
+export type StateStore = ReturnType<typeof createStoreWithExtra>;
+
+/**
+ * The store and the GraphQL client, wired to each other: the client reads the token from the store
+ * and logs out through it; thunks reach the client through their extra argument.
+ */
+export function createStoreAndClient(): { store: StateStore; graphqlClient: GraphqlClient } {
+  let store: StateStore | undefined;
+  const graphqlClient = createGraphqlClient({
+    readToken: () => store?.getState().userLogin.gqlAuthToken,
+    onUnauthorized: () => void store?.dispatch(logout()),
+  });
+  store = createStoreWithExtra({ graphqlClient });
+  return { store, graphqlClient };
+}
+
+export function createStateStore(): StateStore {
+  return createStoreAndClient().store;
+}

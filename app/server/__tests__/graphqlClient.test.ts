@@ -7,6 +7,7 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { logout } from '@app/state/actions/accountActions';
 import type { StateStore } from '@app/state/createStateStore';
 import { rootReducer } from '@app/state/rootReducer';
 
@@ -55,6 +56,13 @@ function storeWithToken(gqlAuthToken: string): StateStore {
   return store;
 }
 
+/** The client wired to `store` as the app's composition module wires it. */
+const clientOn = (store: StateStore) =>
+  createGraphqlClient({
+    readToken: () => store.getState().userLogin.gqlAuthToken,
+    onUnauthorized: () => void store.dispatch(logout()),
+  });
+
 type Operation = { operationName?: string; query: string; variables?: Record<string, unknown> };
 
 const userReply = (operation: Operation) => ({
@@ -98,7 +106,7 @@ afterEach(() => {
 describe('requests', () => {
   it('sends operations started within 10 ms as one POST of all of them, with the client headers', async () => {
     const fetchMock = answerEachOperation();
-    const client = createGraphqlClient(storeWithToken('token-1'));
+    const client = clientOn(storeWithToken('token-1'));
 
     await Promise.all([
       client.query({ query: first }),
@@ -125,7 +133,7 @@ describe('requests', () => {
   it('reads token and language when each operation is sent', async () => {
     const fetchMock = answerEachOperation();
     const store = storeWithToken('token-1');
-    const client = createGraphqlClient(store);
+    const client = clientOn(store);
     await client.query({ query: first });
 
     store.dispatch({ type: 'SET_AUTH_TOKEN', gqlAuthToken: 'token-2' });
@@ -144,7 +152,7 @@ describe('failures', () => {
   it('logs the user out for every operation of a 401 reply and warns with each name', async () => {
     installFakeFetch(() => jsonResponse(401, { error: 'the server token is invalid or has expired' }));
     const store = storeWithToken('token-1');
-    const client = createGraphqlClient(store);
+    const client = clientOn(store);
 
     const outcomes = await Promise.allSettled([
       client.query({ query: first }),
@@ -169,7 +177,7 @@ describe('failures', () => {
           { status: 401, headers: { 'content-type': 'application/graphql-response+json' } },
         ),
     );
-    const client = createGraphqlClient(storeWithToken('token-1'));
+    const client = clientOn(storeWithToken('token-1'));
 
     await expect(client.query({ query: first })).rejects.toThrow();
 
@@ -186,7 +194,7 @@ describe('failures', () => {
         { data: null, errors: [{ message: 'first problem' }, { message: 'second problem' }] },
       ]),
     );
-    const client = createGraphqlClient(storeWithToken('token-1'));
+    const client = clientOn(storeWithToken('token-1'));
 
     await expect(client.query({ query: first })).rejects.toThrow();
 

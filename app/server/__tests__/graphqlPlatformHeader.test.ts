@@ -10,9 +10,8 @@ it.each<DeviceProfile['platform']>(['android', 'ios'])(
     const fetchMock = installFakeFetch(() => jsonResponse(200, [{ data: { currentUser: null } }]));
     const { client, gql } = loadAsDevice({ platform, formFactor: 'phone' }, () => {
       const { createGraphqlClient } = require('../graphqlClient') as typeof import('../graphqlClient');
-      const { createStateStore } =
-        require('@app/state/createStateStore') as typeof import('@app/state/createStateStore');
-      return { client: createGraphqlClient(createStateStore()), gql: require('@apollo/client').gql };
+      const client = createGraphqlClient({ readToken: () => null, onUnauthorized: () => undefined });
+      return { client, gql: require('@apollo/client').gql };
     });
 
     await client.query({ query: gql('query Ping { currentUser { _id } }') });

@@ -1,11 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 
-import { graphqlClient } from '@app/state/appStore';
+import type { GraphqlClient } from '../graphqlClient';
 
 import { getExperimentQuery, type Experiment } from './experimentDocuments';
 
 /** The current user's variant of the experiment, or null when there is none or the query failed. */
-export async function getExperimentVariant(name: string): Promise<string | null> {
+export async function getExperimentVariant(
+  graphqlClient: GraphqlClient,
+  name: string,
+): Promise<string | null> {
   try {
     const { data } = await graphqlClient.query({ query: getExperimentQuery, variables: { name } });
     return data?.currentUser?.experiment?.assignedVariant ?? null;

@@ -6,6 +6,8 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import type { ThunkExtra } from '@app/state/thunkExtra';
+
 import { facebookLogin } from '../../../test/fakes/facebookLogin';
 import { googleSignIn } from '../../../test/fakes/googleSignIn';
 import { installFakeFetch, jsonResponse, requestBody, type FetchHandler } from '../../../test/fakeFetch';
@@ -37,7 +39,7 @@ function createTestStore(userLogin: Partial<RootState['userLogin']> = {}) {
   });
   if (userLogin.isRegistered) store.dispatch({ type: 'USER_LOGIN_SUCCESSFUL', ...userLogin });
   actions = [];
-  return store as typeof store & { dispatch: ThunkDispatch<RootState, unknown, UnknownAction> };
+  return store as typeof store & { dispatch: ThunkDispatch<RootState, ThunkExtra, UnknownAction> };
 }
 
 const types = () => actions.map((action) => action.type);

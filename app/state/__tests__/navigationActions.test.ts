@@ -1,3 +1,5 @@
+import type { GraphqlClient } from '@app/server/graphqlClient';
+
 import { recordingStore } from '../../../test/recordingStore';
 import type { RootNavigatorRef } from '../slices/navigation';
 import {
@@ -10,8 +12,8 @@ import {
   switchMainMenuTab,
   trackNavigatorAction,
 } from '../actions/navigationActions';
-import { graphqlClient } from '../appStore';
 import { navigationReducer } from '../slices/navigation';
+import type { ThunkExtra } from '../thunkExtra';
 
 interface NavigateRecord {
   name: string;
@@ -32,8 +34,8 @@ function fakeNavigator() {
   return { navigator: navigator as unknown as RootNavigatorRef, navigations };
 }
 
-function storeWithNavigator() {
-  const recording = recordingStore();
+function storeWithNavigator(extra?: ThunkExtra) {
+  const recording = recordingStore(extra);
   const { navigator, navigations } = fakeNavigator();
   recording.dispatch(setRootNavigator(navigator));
   recording.seen.length = 0;
@@ -151,7 +153,8 @@ describe('openLesson', () => {
 });
 
 describe('openCourseDeeplink', () => {
-  const query = jest.spyOn(graphqlClient, 'query');
+  const query = jest.fn();
+  const graphqlClient = { query } as unknown as GraphqlClient;
 
   function answer(course: { _id: string; progress: number } | null, lesson: { _id: string } | null) {
     query.mockImplementation((async (options: { variables: Record<string, string> }) => ({
@@ -170,7 +173,7 @@ describe('openCourseDeeplink', () => {
     ${'no such course'}                     | ${null}                         | ${{ _id: 'l1' }} | ${{ categorySlug: 'nothing', courseId: 'l1' }}               | ${[]}
   `('for $case opens $opened', async ({ course, lesson, link, opened }) => {
     answer(course, lesson);
-    const { dispatch, navigations } = storeWithNavigator();
+    const { dispatch, navigations } = storeWithNavigator({ graphqlClient });
     await dispatch(openCourseDeeplink(link));
     expect(navigations.map((navigation) => navigation.name)).toEqual(opened);
     expect(query).toHaveBeenCalledTimes(link.courseId ? 2 : 1);
@@ -178,13 +181,13 @@ describe('openCourseDeeplink', () => {
 
   it('opens the linked lesson at the linked slide', async () => {
     answer({ _id: 'c1', progress: 0.5 }, { _id: 'l1' });
-    const { dispatch, navigations } = storeWithNavigator();
+    const { dispatch, navigations } = storeWithNavigator({ graphqlClient });
     await dispatch(openCourseDeeplink({ categorySlug: 'basics', courseId: 'l1', slideId: 's2' }));
     expect(navigations[1].params).toEqual({ lessonId: 'l1', courseId: 'c1', slideIdToStartFrom: 's2' });
   });
 
   it('fails without a course slug, and on a failed query before any navigation', async () => {
-    const { dispatch, navigations } = storeWithNavigator();
+    const { dispatch, navigations } = storeWithNavigator({ graphqlClient });
     await expect(dispatch(openCourseDeeplink({ courseId: 'l1' }))).rejects.toThrow('missing categorySlug');
 
     query.mockRejectedValue(new Error('offline'));

@@ -7,6 +7,7 @@ import type { GoogleSignIn } from '@app/platform/googleSignIn/types';
 import type { SignInWithApple } from '@app/platform/signInWithApple/types';
 import type { WeChat } from '@app/platform/weChat/types';
 import type { RootState } from '@app/state/appStore';
+import type { ThunkExtra } from '@app/state/thunkExtra';
 import { initialUserLoginState, type UserLoginState } from '@app/state/slices/userLogin';
 
 import { loadAsDevice } from '../../../test/loadAsDevice';
@@ -70,7 +71,7 @@ async function signIn(signInModule: SignIn, service: Service, userLogin: Partial
     typeof action === 'function'
       ? action(dispatch, getState, undefined)
       : actions.push(action as UnknownAction);
-  await signInModule.loginWithOAuthService(service)(dispatch as never, getState, undefined);
+  await signInModule.loginWithOAuthService(service)(dispatch as never, getState, {} as ThunkExtra);
   return actions;
 }
 

@@ -2,6 +2,7 @@ import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
 import type { RootState } from '../rootReducer';
+import type { ThunkExtra } from '../thunkExtra';
 import { updatePermissionStatus } from './microphonePermissionActions';
 
 /** App states that are passed on; "inactive" and the like are not. */
@@ -22,7 +23,7 @@ export type AppAction =
   | { type: 'TRACKING_AUTHORIZATION_CHANGED'; status: string }
   | { type: 'APP_SET_NETINFO_STATUS'; deviceIsOnline: boolean };
 
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
 export const setViewportDimensions = ({ width, height }: { width: number; height: number }): AppAction => ({
   type: 'SET_VIEWPORT_DIMENSIONS',

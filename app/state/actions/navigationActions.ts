@@ -10,7 +10,6 @@ import {
   LessonSlidesModal,
   Player,
 } from '@app/navigation/routeNames';
-import { graphqlClient } from '@app/state/appStore';
 
 import type { RootNavigatorRef } from '../slices/navigation';
 import type { AppThunk } from './appActions';
@@ -148,7 +147,7 @@ export interface CourseDeeplink {
 
 export const openCourseDeeplink =
   ({ categorySlug, courseId: lessonId, slideId }: CourseDeeplink): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { graphqlClient }) => {
     if (!categorySlug) throw new Error('missing categorySlug');
     const [courseResult, lessonResult] = await Promise.all([
       graphqlClient.query({ query: CourseBySlugQuery, variables: { slug: categorySlug } }),

@@ -50,7 +50,7 @@ beforeEach(async () => {
 
 it('getExperimentVariant gives the assigned variant, and null with the server unreachable', async () => {
   installExperimentBackend();
-  expect(await getExperimentVariant('onboarding_v2_02_2022')).toBe('TREATMENT');
+  expect(await getExperimentVariant(graphqlClient, 'onboarding_v2_02_2022')).toBe('TREATMENT');
 
   await graphqlClient.clearStore();
   installFakeFetch(() => {
@@ -59,7 +59,7 @@ it('getExperimentVariant gives the assigned variant, and null with the server un
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-  expect(await getExperimentVariant('onboarding_v2_02_2022')).toBeNull();
+  expect(await getExperimentVariant(graphqlClient, 'onboarding_v2_02_2022')).toBeNull();
   expect(logged).toHaveBeenCalled();
   logged.mockRestore();
   warned.mockRestore();

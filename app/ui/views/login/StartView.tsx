@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,11 +39,12 @@ export function StartView({ navigation }: { navigation: LoginStackNavigation }) 
   const passwordResetErrorMessage = useSelector((state: RootState) => state.passwordReset.errorMessage);
   const { bottom } = useSafeAreaInsets();
   const logoSize = LOGO_SIZES[isWideScreen ? SizeClass.xLarge : textSizeClass];
+  const graphqlClient = useApolloClient();
 
   // Fills the cache for the questionnaire that may follow; a failure is logged by the client.
   useEffect(() => {
-    void getExperimentVariant(experimentName);
-  }, []);
+    void getExperimentVariant(graphqlClient, experimentName);
+  }, [graphqlClient]);
 
   return (
     <View style={styles.fill} testID="StartView">

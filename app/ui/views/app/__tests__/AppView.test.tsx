@@ -50,7 +50,8 @@ function mountAppView(
     const { SafeAreaProvider } = require('react-native-safe-area-context');
     const { QuillanProvider } = require('@design-system');
     const { NavigationContainer } = require('@app/navigation/NavigationContainer');
-    const { store } = require('@app/state/appStore');
+    const { store, graphqlClient } = require('@app/state/appStore');
+    const { ApolloProvider } = require('@apollo/client/react');
     const { AppView } = require('../AppView');
     const { AppState } = require('react-native');
     Object.defineProperty(AppState, 'currentState', { value: initialAppState, configurable: true });
@@ -79,13 +80,15 @@ function mountAppView(
     // The providers that the root puts around the app view.
     const view = rntl.render(
       <Provider store={store}>
-        <QuillanProvider viewportWidth={window.width}>
-          <NavigationContainer>
-            <SafeAreaProvider>
-              <AppView />
-            </SafeAreaProvider>
-          </NavigationContainer>
-        </QuillanProvider>
+        <ApolloProvider client={graphqlClient}>
+          <QuillanProvider viewportWidth={window.width}>
+            <NavigationContainer>
+              <SafeAreaProvider>
+                <AppView />
+              </SafeAreaProvider>
+            </NavigationContainer>
+          </QuillanProvider>
+        </ApolloProvider>
       </Provider>,
     );
     return { view, act: rntl.act, AppStatusBar, appStateListeners };

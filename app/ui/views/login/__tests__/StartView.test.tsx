@@ -42,13 +42,17 @@ function renderStartView(
       passwordReset: { ...initial.passwordReset, errorMessage: passwordResetError },
     });
     const navigation = { navigate: jest.fn() };
+    const { ApolloProvider } = require('@apollo/client/react');
+    const { graphqlClient } = require('@app/state/createStateStore').createStoreAndClient();
     const tree: ReactElement = (
       <Provider store={store}>
-        <SafeAreaProvider>
-          <QuillanProvider viewportWidth={viewportWidth}>
-            <StartView navigation={navigation} />
-          </QuillanProvider>
-        </SafeAreaProvider>
+        <ApolloProvider client={graphqlClient}>
+          <SafeAreaProvider>
+            <QuillanProvider viewportWidth={viewportWidth}>
+              <StartView navigation={navigation} />
+            </QuillanProvider>
+          </SafeAreaProvider>
+        </ApolloProvider>
       </Provider>
     );
     rntl.render(tree);

@@ -66,17 +66,20 @@ function mountSignInStack({
     const { Provider } = require('react-redux');
     const { NavigationContainer } = require('@react-navigation/native');
     const { SafeAreaProvider } = require('react-native-safe-area-context');
-    const { createStateStore } = require('@app/state/createStateStore');
+    const { ApolloProvider } = require('@apollo/client/react');
+    const { createStoreAndClient } = require('@app/state/createStateStore');
     const { LoginStackNavigator } = require('@app/ui/views/login/LoginStackNavigator');
-    const store = createStateStore() as StateStore;
+    const { store, graphqlClient } = createStoreAndClient() as { store: StateStore; graphqlClient: unknown };
     store.dispatch({ type: 'ANONYMOUS_USER_CREATED_SUCCESSFULLY', gqlAuthToken: token, userId: 'anon' });
     const tree: ReactElement = (
       <Provider store={store}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <LoginStackNavigator />
-          </NavigationContainer>
-        </SafeAreaProvider>
+        <ApolloProvider client={graphqlClient}>
+          <SafeAreaProvider>
+            <NavigationContainer>
+              <LoginStackNavigator />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </ApolloProvider>
       </Provider>
     );
     rntl.render(tree);
