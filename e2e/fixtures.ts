@@ -43,7 +43,7 @@ interface Fixtures {
 export const test = base.extend<Fixtures, { workerBackend: DevBackend & { url: string } }>({
   workerBackend: [
     async ({}, use) => {
-      const backend = createDevBackend({ distDir: DIST_DIR });
+      const backend = createDevBackend({ distDir: DIST_DIR, settings: { testRoutes: true } });
       const url = await backend.listen(0);
       await use(Object.assign(backend, { url }));
       await backend.close();

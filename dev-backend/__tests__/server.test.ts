@@ -11,7 +11,7 @@ let url: string;
 beforeAll(async () => {
   const distDir = mkdtempSync(join(tmpdir(), 'dist-'));
   writeFileSync(join(distDir, 'index.html'), '<div id="root"></div>');
-  backend = createDevBackend({ distDir });
+  backend = createDevBackend({ distDir, settings: { testRoutes: true } });
   url = await backend.listen(0);
 });
 afterAll(() => backend.close());
@@ -47,6 +47,28 @@ describe('GraphQL endpoint', () => {
     const response = await post('/api/graphql', body);
     expect(response.status).toBe(status);
     expect((await response.json()).error).toContain(message);
+  });
+});
+
+describe('request bodies', () => {
+  it.each`
+    path                          | contentType
+    ${'/api/login'}               | ${'text/plain'}
+    ${'/api/graphql'}             | ${'application/x-www-form-urlencoded'}
+    ${'/api/createAnonymousUser'} | ${''}
+  `('$path refuses a body sent as "$contentType" with 415', async ({ path, contentType }) => {
+    const headers: Record<string, string> = contentType ? { 'content-type': contentType } : {};
+    const usersBefore = backend.db.users.size;
+    // A Blob body without a type goes out with no content type at all.
+    const body = contentType ? '{"username": "a@b.co", "password": "x"}' : new Blob(['{}']);
+    const response = await fetch(url + path, { method: 'POST', headers, body });
+    expect(response.status).toBe(415);
+    expect(backend.db.users.size).toBe(usersBefore);
+  });
+
+  it('takes a call that has neither a body nor a content type', async () => {
+    const response = await fetch(url + '/api/createAnonymousUser', { method: 'POST' });
+    expect(response.status).toBe(201);
   });
 });
 

@@ -6,6 +6,8 @@ import { createDevBackend, type DevBackend, type DevBackendOptions } from '../sr
 
 export interface TestBackend {
   readonly backend: DevBackend;
+  /** Its address, such as "http://127.0.0.1:4321". */
+  readonly url: string;
   /** POSTs to an API path with a JSON body (a string is sent as it is) and an optional bearer token. */
   call(
     path: string,
@@ -13,13 +15,19 @@ export interface TestBackend {
   ): Promise<{ status: number; json: Record<string, any> }>;
 }
 
-/** Starts a backend for the suite, on a free port and an empty build, with its data reset before each test. */
+/**
+ * Starts a backend for the suite, on a free port and an empty build, with its test routes on and its
+ * data reset before each test.
+ */
 export function startTestBackend(settings?: DevBackendOptions['settings']): TestBackend {
   let backend: DevBackend | undefined;
   let url = '';
 
   beforeAll(async () => {
-    backend = createDevBackend({ distDir: mkdtempSync(join(tmpdir(), 'dist-')), settings });
+    backend = createDevBackend({
+      distDir: mkdtempSync(join(tmpdir(), 'dist-')),
+      settings: { testRoutes: true, ...settings },
+    });
     url = await backend.listen(0);
   });
   afterAll(() => backend?.close());
@@ -29,6 +37,9 @@ export function startTestBackend(settings?: DevBackendOptions['settings']): Test
     get backend() {
       if (!backend) throw new Error('the test backend has not started yet');
       return backend;
+    },
+    get url() {
+      return url;
     },
     async call(path, { body, token } = {}) {
       const headers: Record<string, string> = { 'content-type': 'application/json' };

@@ -19,28 +19,42 @@ export interface FaultRule {
 
 const KINDS: readonly FaultKind[] = ['status', 'drop', 'slow', 'malformed'];
 
+const isIntegerIn = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+function toFaultRule(rule: unknown): FaultRule {
+  if (!isRecord(rule) || typeof rule.path !== 'string' || !KINDS.includes(rule.kind as FaultKind)) {
+    throw new HttpError(400, 'each rule needs a "path" and a "kind" of ' + KINDS.join(', '));
+  }
+  const fault: FaultRule = { path: rule.path, kind: rule.kind as FaultKind };
+  if (fault.kind === 'status' || rule.status !== undefined) {
+    // Node refuses to send any other status, and every matching call would crash.
+    if (!isIntegerIn(rule.status, 100, 599)) throw new HttpError(400, '"status" must be 100 to 599');
+    fault.status = rule.status;
+  }
+  if (rule.times !== undefined) {
+    if (!isIntegerIn(rule.times, 1, Number.MAX_SAFE_INTEGER)) {
+      throw new HttpError(400, '"times" must be at least 1, or absent for every call');
+    }
+    fault.times = rule.times;
+  }
+  if (typeof rule.delayMs === 'number') fault.delayMs = rule.delayMs;
+  return fault;
+}
+
+/** Checked copies of the rules; 400 for any rule that could not fire as written. */
 export function parseFaultRules(body: unknown): FaultRule[] {
   if (!isRecord(body) || !Array.isArray(body.rules)) throw new HttpError(400, 'expected {"rules": [...]}');
-  return body.rules.map((rule: unknown) => {
-    if (!isRecord(rule) || typeof rule.path !== 'string' || !KINDS.includes(rule.kind as FaultKind)) {
-      throw new HttpError(400, 'each rule needs a "path" and a "kind" of ' + KINDS.join(', '));
-    }
-    const fault: FaultRule = { path: rule.path, kind: rule.kind as FaultKind };
-    if (typeof rule.status === 'number') fault.status = rule.status;
-    if (typeof rule.delayMs === 'number') fault.delayMs = rule.delayMs;
-    if (typeof rule.times === 'number') fault.times = rule.times;
-    if (fault.kind === 'status' && fault.status === undefined)
-      throw new HttpError(400, 'a "status" rule needs a status');
-    return fault;
-  });
+  return body.rules.map(toFaultRule);
 }
 
 /** Faults that tests switch on so chosen calls fail. */
 export class FaultInjector {
   private rules: FaultRule[] = [];
 
-  set(rules: FaultRule[]): void {
-    this.rules = rules;
+  /** Replaces the rules with checked copies, so the calls they hit count down on the copies. */
+  set(rules: readonly FaultRule[]): void {
+    this.rules = parseFaultRules({ rules });
   }
 
   clear(): void {

@@ -12,7 +12,8 @@ export class HttpError extends Error {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-async function readBody(request: IncomingMessage): Promise<string> {
+/** The body's text, whatever its content type (up to 1 MB). */
+export async function readBody(request: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
@@ -23,8 +24,23 @@ async function readBody(request: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** The parsed JSON body, or undefined when there is none. */
+// application/json, or a JSON-based type such as application/problem+json.
+const JSON_MEDIA_TYPE = /^application\/([\w.-]+\+)?json$/i;
+
+function declaresBody(request: IncomingMessage): boolean {
+  const length = request.headers['content-length'];
+  return request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
+}
+
+/**
+ * The parsed JSON body, or undefined when there is none. A body not declared as JSON is refused
+ * unread: a form or text/plain post is what another site's page can send without asking.
+ */
 export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
+  const mediaType = request.headers['content-type']?.split(';')[0].trim() ?? '';
+  if (declaresBody(request) && !JSON_MEDIA_TYPE.test(mediaType)) {
+    throw new HttpError(415, 'the request body must be sent as application/json');
+  }
   const text = await readBody(request);
   if (text.trim() === '') return undefined;
   try {
@@ -47,8 +63,8 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
 
 export function sendError(response: ServerResponse, error: unknown): void {
   if (error instanceof HttpError) {
-    // The unread rest of an oversized body would stall the next request on this connection.
-    if (error.status === 413) response.setHeader('connection', 'close');
+    // An unread body would stall the next request on this connection.
+    if (!response.req.complete) response.setHeader('connection', 'close');
     sendJson(response, error.status, { error: error.message });
     return;
   }

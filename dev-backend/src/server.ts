@@ -6,16 +6,18 @@ import { authenticate, handleAccountRoute } from './account/accountRoutes';
 import { AuthTokens } from './account/authTokens';
 import { handleOAuthRoute } from './account/oauthRoutes';
 import { DevDatabase } from './data/database';
-import { FaultInjector, parseFaultRules } from './faults';
+import { DEV_ROUTES } from './devRoutes';
+import { FaultInjector } from './faults';
 import { executeOperations, parseOperations, statusOfResults } from './graphql/endpoint';
 import { loadSchema } from './graphql/executableSchema';
-import { bearerToken, HttpError, readJsonBody, sendError, sendJson } from './http';
+import { bearerToken, HttpError, readBody, readJsonBody, sendError, sendJson } from './http';
+import { isOwnOrigin, originOf } from './ownOrigin';
 import { readBackendSettings, type BackendSettings } from './settings';
 import { serveStatic } from './staticFiles';
 
 /** The backend's REST and GraphQL routes live below this path, beside the web app. */
 const API_BASE_PATH = '/api';
-/** Routes for tests: faults and data reset. */
+/** Routes for tests (see `DEV_ROUTES`), only with the `testRoutes` setting. */
 const DEV_CONTROL_PATH = '/__dev';
 const MEDIA_PATH = '/media';
 
@@ -47,23 +49,32 @@ export function createDevBackend({
   const faults = new FaultInjector();
   const schema = loadSchema();
 
-  function originOf(request: IncomingMessage): string {
-    return `http://${request.headers.host ?? 'localhost'}`;
-  }
+  let listeningOrigin: string | undefined;
+  const publicOrigin = settings.publicOrigin && originOf(settings.publicOrigin);
+  // Never taken from a request: a forged Host header must not choose it.
+  const ownOrigin = () => publicOrigin || listeningOrigin || 'http://localhost';
 
-  async function handleControl(path: string, request: IncomingMessage, response: ServerResponse) {
-    if (request.method !== 'POST') throw new HttpError(405, 'use POST');
-    if (path === '/faults') {
-      faults.set(parseFaultRules(await readJsonBody(request)));
-    } else if (path === '/faults/clear') {
-      faults.clear();
-    } else if (path === '/reset') {
-      faults.clear();
-      db.reset();
-    } else {
-      throw new HttpError(404, 'unknown control route');
+  async function handleDevRoute(path: string, request: IncomingMessage, response: ServerResponse) {
+    if (!settings.testRoutes) throw new HttpError(404, 'test routes are off');
+    const { origin } = request.headers;
+    // Pages of other sites may post here (a form needs no permission); only our own may.
+    if (origin !== undefined && !isOwnOrigin(origin, ownOrigin())) {
+      throw new HttpError(403, "test routes answer only requests from this backend's own pages");
     }
-    sendJson(response, 200, { ok: true });
+    const route = DEV_ROUTES[`${request.method} ${path}`];
+    if (!route) {
+      const otherMethod = Object.keys(DEV_ROUTES).some((key) => key.endsWith(' ' + path));
+      throw otherMethod ? new HttpError(405, 'wrong method') : new HttpError(404, 'unknown test route');
+    }
+    const context = { db, faults, request };
+    const reply =
+      typeof route === 'function'
+        ? await route({
+            ...context,
+            body: request.method === 'GET' ? undefined : await readJsonBody(request),
+          })
+        : await route.standIn({ ...context, body: await readBody(request) });
+    sendJson(response, 200, reply ?? { ok: true });
   }
 
   async function handleGraphql(request: IncomingMessage, response: ServerResponse) {
@@ -73,7 +84,7 @@ export function createDevBackend({
     const results = await executeOperations(schema, operations, {
       db,
       userId,
-      mediaBaseUrl: originOf(request) + MEDIA_PATH,
+      mediaBaseUrl: ownOrigin() + MEDIA_PATH,
     });
     sendJson(response, statusOfResults(results), batched ? results : results[0]);
   }
@@ -89,7 +100,7 @@ export function createDevBackend({
   async function handle(request: IncomingMessage, response: ServerResponse) {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     if (path.startsWith(DEV_CONTROL_PATH + '/'))
-      return handleControl(path.slice(DEV_CONTROL_PATH.length), request, response);
+      return handleDevRoute(path.slice(DEV_CONTROL_PATH.length), request, response);
     if (await faults.apply(request, response)) return;
     if (path.startsWith(API_BASE_PATH + '/'))
       return handleApi(path.slice(API_BASE_PATH.length), request, response);
@@ -111,7 +122,8 @@ export function createDevBackend({
       new Promise((resolve) => {
         server.listen(port, host, () => {
           const { port: actualPort } = server.address() as AddressInfo;
-          resolve(`http://${host}:${actualPort}`);
+          listeningOrigin = originOf(`http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`);
+          resolve(listeningOrigin);
         });
       }),
     close: () =>

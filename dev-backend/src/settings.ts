@@ -8,18 +8,26 @@ export interface BackendSettings {
   tokenLifetimeSeconds: number;
   /** Country code given to new users' tokens as their `zone`. */
   defaultZone: string;
+  /** Whether the `/__dev` routes (reset, faults, test data) answer at all. */
+  testRoutes: boolean;
+  /** The address the backend is reached at, such as "http://127.0.0.1:8080"; its listening address when absent. */
+  publicOrigin?: string;
 }
 
 const THIRTY_DAYS_IN_SECONDS = 30 * 24 * 60 * 60;
 
 /**
  * Settings from the environment. Without `DEV_BACKEND_TOKEN_SECRET` each start signs with a fresh
- * random key, so tokens of an earlier run are refused.
+ * random key, so tokens of an earlier run are refused. `DEV_BACKEND_TEST_ROUTES=1` switches the
+ * `/__dev` routes on; without it they do not exist. `DEV_BACKEND_PUBLIC_ORIGIN` names the address
+ * clients reach the backend at, when that is not the one it listens on.
  */
 export function readBackendSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
   return {
     tokenSecret: env.DEV_BACKEND_TOKEN_SECRET || randomBytes(32).toString('base64url'),
     tokenLifetimeSeconds: THIRTY_DAYS_IN_SECONDS,
     defaultZone: 'DE',
+    testRoutes: env.DEV_BACKEND_TEST_ROUTES === '1',
+    publicOrigin: env.DEV_BACKEND_PUBLIC_ORIGIN || undefined,
   };
 }

@@ -1,0 +1,39 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { DevDatabase } from './data/database';
+import { parseFaultRules, type FaultInjector } from './faults';
+
+/** What a test route may reach. */
+export interface DevRouteContext {
+  db: DevDatabase;
+  faults: FaultInjector;
+  request: IncomingMessage;
+  /** The parsed JSON body, undefined without one; the body's text for a stand-in route. */
+  body: unknown;
+}
+
+/** Its JSON reply; returning nothing answers `{"ok": true}`. */
+export type DevRouteHandler = (context: DevRouteContext) => unknown;
+
+/**
+ * A stand-in of an outside service takes that service's own wire format: its body arrives as text,
+ * whatever its content type.
+ */
+export interface StandInRoute {
+  standIn: DevRouteHandler;
+}
+
+export type DevRoute = DevRouteHandler | StandInRoute;
+
+/**
+ * The routes below `/__dev`, for tests only: they exist only when the backend runs with
+ * `DEV_BACKEND_TEST_ROUTES=1`. A new route is one line, `'<METHOD> /<name>': handler`.
+ */
+export const DEV_ROUTES: Readonly<Record<string, DevRoute>> = {
+  'POST /faults': ({ faults, body }) => faults.set(parseFaultRules(body)),
+  'POST /faults/clear': ({ faults }) => faults.clear(),
+  'POST /reset': ({ faults, db }) => {
+    faults.clear();
+    db.reset();
+  },
+};
