@@ -31,8 +31,10 @@ export function createGraphqlCache(): InMemoryCache {
     typePolicies: {
       // One entry per experiment name, whatever alias a query selects it under.
       AbTestExperiment: { keyFields: ['name'] },
-      // Queries select different fields of one course or slide; keep them all.
-      CourseV2: { merge: true },
+      // Every course document selects its own fields of the id-less `coursesV2` entry and of each
+      // course; merging keeps them all, so the documents do not evict and refetch each other.
+      CoursesV2: { merge: true },
+      CoursesV2_Course: { merge: true },
       CoursesV2_ExerciseSlide: { merge: true },
       Query: {
         fields: {

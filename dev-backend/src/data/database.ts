@@ -1,5 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { CourseCatalogue, CourseProgress } from './courseCatalogue';
+import { seedCourses } from './seedCourses';
 import { seedExperiments, type ExperimentDefinition } from './seedExperiments';
 import { seedUsers } from './seedUsers';
 
@@ -29,6 +31,9 @@ export class DevDatabase {
   experiments = new Map<string, ExperimentDefinition>();
   /** Per user id: experiment name to the variant that user was given. */
   experimentAssignments = new Map<string, Map<string, string>>();
+  courses = new CourseCatalogue(seedCourses());
+  /** Per user: watched videos and done exercise parts. */
+  courseProgress = new CourseProgress(this.courses);
 
   constructor() {
     this.reset();
@@ -39,6 +44,8 @@ export class DevDatabase {
     this.loginTokens = new Map();
     this.experiments = new Map(seedExperiments().map((experiment) => [experiment.name, experiment]));
     this.experimentAssignments = new Map();
+    this.courses = new CourseCatalogue(seedCourses());
+    this.courseProgress = new CourseProgress(this.courses);
   }
 
   createAnonymousUser(zone: string): UserRecord {

@@ -5,7 +5,7 @@ import type { GraphqlContext } from './resolvers';
 export const UNAUTHENTICATED_CODE = 'UNAUTHENTICATED';
 
 /** Raised by fields that need the request's user; the endpoint answers the request with 401. */
-function unauthenticated(): GraphQLError {
+export function unauthenticated(): GraphQLError {
   return new GraphQLError('a valid server token is required', {
     extensions: { code: UNAUTHENTICATED_CODE },
   });

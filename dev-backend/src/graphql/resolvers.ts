@@ -1,4 +1,5 @@
 import type { DevDatabase } from '../data/database';
+import { courseResolvers } from './courses';
 import { currentUser } from './currentUser';
 
 /** What every resolver knows about the request. */
@@ -13,4 +14,5 @@ export const rootValue = {
   currentUser,
   midiSongPlaybackSfzFileUrl: (_args: unknown, context: GraphqlContext) =>
     `${context.mediaBaseUrl}/soundfonts/piano.sfz`,
+  ...courseResolvers,
 };
