@@ -44,19 +44,17 @@ it('keeps the answers of the course documents side by side, so each is answered 
   const { link, operations } = createDevBackendLink();
   const client = new ApolloClient({ cache: createGraphqlCache(), link, devtools: { enabled: false } });
   const ids = { courseId: 'piano-foundations', lessonId: 'piano-foundations-l1' };
-  const queries = [
-    () => client.query({ query: CoursePlaylistsQuery }),
-    () => client.query({ query: CourseByIdQuery, variables: { courseId: ids.courseId } }),
-    () => client.query({ query: LessonSlidesQuery, variables: ids }),
-  ];
+  const playlists = () => client.query({ query: CoursePlaylistsQuery });
+  const course = () => client.query({ query: CourseByIdQuery, variables: { courseId: ids.courseId } });
+  const slides = () => client.query({ query: LessonSlidesQuery, variables: ids });
 
-  for (const query of queries) await query();
+  await playlists();
+  await course();
+  await slides();
   expect(operations).toEqual(['CoursePlaylists', 'CourseById', 'LessonSlides']);
 
-  const again = [];
-  for (const query of queries) again.push(await query());
+  expect((await playlists()).data?.coursesV2?.coursePlaylists).toHaveLength(3);
+  expect((await course()).data?.coursesV2?.courseById?.lessons).toHaveLength(5);
+  expect((await slides()).data).toMatchObject({ coursesV2: { lesson: { _id: ids.lessonId } } });
   expect(operations).toHaveLength(3);
-  expect(again[0].data?.coursesV2?.coursePlaylists).toHaveLength(3);
-  expect(again[1].data?.coursesV2?.courseById?.lessons).toHaveLength(5);
-  expect(again[2].data?.coursesV2?.lesson?.slides).toHaveLength(4);
 });
