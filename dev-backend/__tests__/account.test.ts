@@ -117,16 +117,18 @@ describe('registration', () => {
   });
 
   it.each`
-    case                          | body                                                                        | token        | status
-    ${'a taken address'}          | ${registration(SEEDED_TEST_USER.email.toUpperCase())}                       | ${'valid'}   | ${409}
-    ${'an invalid address'}       | ${registration('not-an-address')}                                           | ${'valid'}   | ${434}
-    ${'no token'}                 | ${registration()}                                                           | ${undefined} | ${401}
-    ${'a bad token'}              | ${registration()}                                                           | ${'bad'}     | ${401}
-    ${'no registrationData'}      | ${{ name: 'x' }}                                                            | ${'valid'}   | ${400}
-    ${'a number as password'}     | ${{ registrationData: { name: 'Ab', email: 'a@b.co', password: 123456 } }}  | ${'valid'}   | ${400}
-    ${'a short password'}         | ${{ registrationData: { name: 'Ab', email: 'a@b.co', password: '12345' } }} | ${'valid'}   | ${400}
-    ${'a body that is not JSON'}  | ${'{"registrationData": '}                                                  | ${'valid'}   | ${400}
-    ${'a body that is too large'} | ${'x'.repeat(2 << 20)}                                                      | ${'valid'}   | ${413}
+    case                          | body                                                                                               | token        | status
+    ${'a taken address'}          | ${registration(SEEDED_TEST_USER.email.toUpperCase())}                                              | ${'valid'}   | ${409}
+    ${'an invalid address'}       | ${registration('not-an-address')}                                                                  | ${'valid'}   | ${434}
+    ${'no token'}                 | ${registration()}                                                                                  | ${undefined} | ${401}
+    ${'a bad token'}              | ${registration()}                                                                                  | ${'bad'}     | ${401}
+    ${'no registrationData'}      | ${{ name: 'x' }}                                                                                   | ${'valid'}   | ${400}
+    ${'a number as password'}     | ${{ registrationData: { name: 'Ab', email: 'a@b.co', password: 123456 } }}                         | ${'valid'}   | ${400}
+    ${'a short password'}         | ${{ registrationData: { name: 'Ab', email: 'a@b.co', password: '12345' } }}                        | ${'valid'}   | ${400}
+    ${'an empty name'}            | ${{ registrationData: { name: '  ', email: 'a@b.co', password: '123456' } }}                       | ${'valid'}   | ${400}
+    ${'an invisible name'}        | ${{ registrationData: { name: '\u200B\u0007\u3164\u202E', email: 'a@b.co', password: '123456' } }} | ${'valid'}   | ${400}
+    ${'a body that is not JSON'}  | ${'{"registrationData": '}                                                                         | ${'valid'}   | ${400}
+    ${'a body that is too large'} | ${'x'.repeat(2 << 20)}                                                                             | ${'valid'}   | ${413}
   `('refuses $case with $status and changes nothing', async ({ body, token, status }) => {
     const anonymous = await anonymousUser();
     const usersBefore = JSON.stringify([...testBackend.backend.db.users.values()]);

@@ -36,6 +36,13 @@ export interface DevBackend {
   close(): Promise<void>;
 }
 
+// Local clients send a request within moments; a stalled one must not hold its socket for minutes.
+const CONNECTION_LIMITS = {
+  headersTimeout: 10_000,
+  requestTimeout: 30_000,
+  connectionsCheckingInterval: 1_000,
+} as const;
+
 const DEFAULT_MEDIA_DIR = join(__dirname, '..', 'media');
 
 export function createDevBackend({
@@ -110,7 +117,7 @@ export function createDevBackend({
     return serveStatic(distDir, path, response, { fallbackToIndex: true });
   }
 
-  const server = createServer((request, response) => {
+  const server = createServer(CONNECTION_LIMITS, (request, response) => {
     handle(request, response).catch((error: unknown) => sendError(response, error));
   });
 

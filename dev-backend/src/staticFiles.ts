@@ -1,7 +1,8 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { HttpError } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,10 +21,18 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+function decodedPath(urlPath: string): string {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    throw new HttpError(400, 'the path is not validly percent-encoded');
+  }
+}
+
 /** The file under root that a URL path names, or undefined when the path leaves root. */
 function fileInside(root: string, urlPath: string): string | undefined {
   const absoluteRoot = resolve(root);
-  const candidate = resolve(join(absoluteRoot, normalize(decodeURIComponent(urlPath))));
+  const candidate = resolve(join(absoluteRoot, normalize(decodedPath(urlPath))));
   return candidate === absoluteRoot || candidate.startsWith(absoluteRoot + sep) ? candidate : undefined;
 }
 
@@ -35,9 +44,24 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-function streamFile(response: ServerResponse, path: string): void {
+function sendText(response: ServerResponse, status: number, text: string): void {
+  response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  response.end(text);
+}
+
+// Read whole before any header goes out, so a file that fails (removed by a rebuild, unreadable)
+// still gets a proper status. The build and the media are small.
+async function sendFile(response: ServerResponse, path: string): Promise<void> {
+  let content: Buffer;
+  try {
+    content = await readFile(path);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return sendText(response, 404, 'not found');
+    console.error(`[dev-backend] could not read ${path}: ${String(error)}`);
+    return sendText(response, 500, 'the file could not be read');
+  }
   response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream' });
-  createReadStream(path).pipe(response);
+  response.end(content);
 }
 
 /**
@@ -51,15 +75,12 @@ export async function serveStatic(
   { fallbackToIndex }: { fallbackToIndex: boolean },
 ): Promise<void> {
   const file = fileInside(root, urlPath);
-  if (file && (await isFile(file))) {
-    streamFile(response, file);
-    return;
-  }
+  if (file && (await isFile(file))) return sendFile(response, file);
   const index = join(root, 'index.html');
-  if (fallbackToIndex && (await isFile(index))) {
-    streamFile(response, index);
-    return;
-  }
-  response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-  response.end(fallbackToIndex ? 'The web app is not built yet: run "npm run build:web".' : 'not found');
+  if (fallbackToIndex && (await isFile(index))) return sendFile(response, index);
+  sendText(
+    response,
+    404,
+    fallbackToIndex ? 'The web app is not built yet: run "npm run build:web".' : 'not found',
+  );
 }

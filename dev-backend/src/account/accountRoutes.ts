@@ -20,6 +20,10 @@ const MIN_PASSWORD_LENGTH = 6;
 const MIN_NAME_LENGTH = 2;
 const MAX_NAME_LENGTH = 50;
 
+// Shows nothing: controls, format characters (zero-width, direction marks), separators and fillers.
+const INVISIBLE_CHARACTERS =
+  /[\p{Cc}\p{Cf}\p{Z}\u034F\u115F\u1160\u17B4\u17B5\u180B-\u180F\u3164\uFE00-\uFE0F\uFFA0]/gu;
+
 type Handler = (request: IncomingMessage, body: unknown, deps: AccountDeps) => Promise<[number, unknown]>;
 
 async function session(user: UserRecord, tokens: AuthTokens) {
@@ -98,7 +102,8 @@ function parseRegistration(body: unknown): RegistrationData {
     );
   }
   const name = data.name.trim();
-  if (name.length < MIN_NAME_LENGTH || name.length > MAX_NAME_LENGTH) {
+  const blank = name.replace(INVISIBLE_CHARACTERS, '') === '';
+  if (blank || name.length < MIN_NAME_LENGTH || name.length > MAX_NAME_LENGTH) {
     throw new HttpError(400, `the name must have ${MIN_NAME_LENGTH} to ${MAX_NAME_LENGTH} characters`);
   }
   if (data.password.length < MIN_PASSWORD_LENGTH) {

@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import fsPromises from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { MAX_BATCH_SIZE } from '../src/graphql/endpoint';
+import { createDevBackend, type DevBackend } from '../src/server';
+
+let backend: DevBackend;
+let url: string;
+
+beforeAll(async () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'dist-'));
+  writeFileSync(join(distDir, 'index.html'), '<div id="root"></div>');
+  writeFileSync(join(distDir, 'app.js'), 'start();');
+  // Reading this one fails with an I/O error, as a failing disk would.
+  symlinkSync('/proc/self/mem', join(distDir, 'broken.js'));
+  const mediaDir = mkdtempSync(join(tmpdir(), 'media-'));
+  mkdirSync(join(mediaDir, 'covers'));
+  backend = createDevBackend({ distDir, mediaDir });
+  url = await backend.listen(0);
+});
+afterAll(() => backend.close());
+afterEach(() => jest.restoreAllMocks());
+
+const graphql = (body: unknown) =>
+  fetch(`${url}/api/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('static files', () => {
+  it('answers a file that fails to read with 500 and goes on serving', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect((await fetch(`${url}/broken.js`)).status).toBe(500);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('broken.js'));
+    expect(await (await fetch(`${url}/app.js`)).text()).toBe('start();');
+  });
+
+  it('answers a file removed between the check and the read with 404', async () => {
+    const gone = Object.assign(new Error('ENOENT: no such file'), { code: 'ENOENT' });
+    jest.spyOn(fsPromises, 'readFile').mockRejectedValueOnce(gone);
+    expect((await fetch(`${url}/app.js`)).status).toBe(404);
+    expect((await fetch(`${url}/app.js`)).status).toBe(200);
+  });
+
+  it.each(['/%ZZ', '/media/%', '/media/covers/%E0%A4%A'])(
+    'answers %s, not validly encoded, with 400',
+    async (path) => {
+      const logged = jest.spyOn(console, 'error');
+      expect((await fetch(url + path)).status).toBe(400);
+      expect(logged).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('GraphQL limits', () => {
+  const deep = (levels: number) => `query Deep ${'{ currentUser '.repeat(levels)}${'}'.repeat(levels)}`;
+
+  it.each`
+    nesting                     | query
+    ${'3,000 selections deep'}  | ${deep(3000)}
+    ${'3,000 list values deep'} | ${`query DeepList { __type(name: ${'['.repeat(3000)}${']'.repeat(3000)}) { name } }`}
+  `('refuses only the operation nested $nesting', async ({ query }) => {
+    const response = await graphql([
+      { query: '{ __typename }' },
+      { query },
+      { query: 'query Next { midiSongPlaybackSfzFileUrl }' },
+    ]);
+    expect(response.status).toBe(200);
+    const [before, refused, after] = await response.json();
+    expect(before).toEqual({ data: { __typename: 'Query' } });
+    expect(refused).toEqual({ errors: [{ message: expect.stringContaining('deeper than') }] });
+    expect(after.data.midiSongPlaybackSfzFileUrl).toEqual(expect.any(String));
+  });
+
+  it(`answers a batch of ${MAX_BATCH_SIZE} operations and refuses one more`, async () => {
+    const batch = (size: number) => Array.from({ length: size }, () => ({ query: '{ __typename }' }));
+    const atCap = await graphql(batch(MAX_BATCH_SIZE));
+    expect(await atCap.json()).toHaveLength(MAX_BATCH_SIZE);
+    const overCap = await graphql(batch(MAX_BATCH_SIZE + 1));
+    expect(overCap.status).toBe(400);
+    expect((await overCap.json()).error).toContain(`at most ${MAX_BATCH_SIZE}`);
+  });
+});
+
+describe('media addresses', () => {
+  it('come from the backend itself, never from a forged Host header', async () => {
+    const body = JSON.stringify({ query: '{ midiSongPlaybackSfzFileUrl }' });
+    const reply = await new Promise<string>((resolve, reject) => {
+      const sent = httpRequest(
+        `${url}/api/graphql`,
+        { method: 'POST', headers: { host: 'evil.example', 'content-type': 'application/json' } },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8').on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => resolve(text));
+        },
+      );
+      sent.on('error', reject).end(body);
+    });
+    expect(reply).not.toContain('evil.example');
+    expect(JSON.parse(reply).data.midiSongPlaybackSfzFileUrl).toBe(`${url}/media/soundfonts/piano.sfz`);
+  });
+});

@@ -1,0 +1,25 @@
+import { GraphQLError, Lexer, Source, TokenKind } from 'graphql';
+
+const OPENING = new Set<TokenKind>([TokenKind.BRACE_L, TokenKind.PAREN_L, TokenKind.BRACKET_L]);
+const CLOSING = new Set<TokenKind>([TokenKind.BRACE_R, TokenKind.PAREN_R, TokenKind.BRACKET_R]);
+
+/**
+ * How deep the document's braces, parentheses and brackets nest, counted over its tokens without
+ * recursion: the parser recurses once per level and overflows the stack a few thousand levels down.
+ * Undefined when the text does not even lex; the parser then names the fault.
+ */
+export function nestingDepth(document: string): number | undefined {
+  const lexer = new Lexer(new Source(document));
+  let depth = 0;
+  let deepest = 0;
+  try {
+    for (let token = lexer.advance(); token.kind !== TokenKind.EOF; token = lexer.advance()) {
+      if (OPENING.has(token.kind)) deepest = Math.max(deepest, ++depth);
+      else if (CLOSING.has(token.kind)) depth--;
+    }
+  } catch (error) {
+    if (error instanceof GraphQLError) return undefined;
+    throw error;
+  }
+  return deepest;
+}
