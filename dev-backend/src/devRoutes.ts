@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import { addGeneratedPlaylist } from './data/catalogueTestRoutes';
 import type { DevDatabase } from './data/database';
 import { parseFaultRules, type FaultInjector } from './faults';
 
@@ -36,4 +37,5 @@ export const DEV_ROUTES: Readonly<Record<string, DevRoute>> = {
     faults.clear();
     db.reset();
   },
+  'POST /catalogue/playlists': ({ db, body }) => addGeneratedPlaylist(db, body),
 };

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { CourseCatalogue, CourseProgress } from './courseCatalogue';
 import { seedCourses } from './seedCourses';
+import { SongCatalogue } from './songCatalogue';
 import { seedExperiments, type ExperimentDefinition } from './seedExperiments';
 import { seedUsers } from './seedUsers';
 
@@ -34,6 +35,8 @@ export class DevDatabase {
   courses = new CourseCatalogue(seedCourses());
   /** Per user: watched videos and done exercise parts. */
   courseProgress = new CourseProgress(this.courses);
+  /** The song catalogue with each user's favourites and recently learned songs. */
+  catalogue = new SongCatalogue();
 
   constructor() {
     this.reset();
@@ -46,6 +49,7 @@ export class DevDatabase {
     this.experimentAssignments = new Map();
     this.courses = new CourseCatalogue(seedCourses());
     this.courseProgress = new CourseProgress(this.courses);
+    this.catalogue = new SongCatalogue();
   }
 
   createAnonymousUser(zone: string): UserRecord {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { userCatalogueFields } from './catalogueRecords';
 import type { GraphqlContext } from './resolvers';
 
 export const UNAUTHENTICATED_CODE = 'UNAUTHENTICATED';
@@ -11,12 +12,19 @@ export function unauthenticated(): GraphQLError {
   });
 }
 
-/** The `User` of the request's token; its fields resolve from these properties and methods. */
-export function currentUser(_args: unknown, context: GraphqlContext) {
+/** The id of the request's user, who must exist. */
+export function requireUserId(context: GraphqlContext): string {
   const user = context.userId === undefined ? undefined : context.db.users.get(context.userId);
   if (!user) throw unauthenticated();
+  return user.id;
+}
+
+/** The `User` of the request's token; its fields resolve from these properties and methods. */
+export function currentUser(_args: unknown, context: GraphqlContext) {
+  const userId = requireUserId(context);
   return {
-    _id: user.id,
-    experiment: ({ name }: { name: string }) => context.db.experimentFor(user.id, name),
+    _id: userId,
+    experiment: ({ name }: { name: string }) => context.db.experimentFor(userId, name),
+    ...userCatalogueFields(userId, context),
   };
 }

@@ -1,4 +1,5 @@
 import type { DevDatabase } from '../data/database';
+import { catalogueResolvers } from './catalogue';
 import { courseResolvers } from './courses';
 import { currentUser } from './currentUser';
 
@@ -15,4 +16,5 @@ export const rootValue = {
   midiSongPlaybackSfzFileUrl: (_args: unknown, context: GraphqlContext) =>
     `${context.mediaBaseUrl}/soundfonts/piano.sfz`,
   ...courseResolvers,
+  ...catalogueResolvers,
 };
