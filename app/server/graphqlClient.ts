@@ -36,6 +36,15 @@ export function createGraphqlCache(): InMemoryCache {
       CoursesV2: { merge: true },
       CoursesV2_Course: { merge: true },
       CoursesV2_ExerciseSlide: { merge: true },
+      // The server's lists replace the cached ones whole.
+      User: {
+        fields: {
+          favoriteSongIds: { merge: false },
+          favoriteSongGroups: { merge: false },
+          recentlyLearnedSongs: { merge: false },
+          recentlyLearnedSongGroups: { merge: false },
+        },
+      },
       Query: {
         fields: {
           songDiscoveryItems: { merge: (_existing: unknown, incoming: unknown) => incoming },

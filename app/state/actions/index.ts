@@ -8,3 +8,4 @@ export * from './accountActions';
 export * from './microphonePermissionActions';
 export * from './navigationActions';
 export * from './keyboardActions';
+export * from './songDiscoveryTrackingActions';

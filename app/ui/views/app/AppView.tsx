@@ -7,6 +7,7 @@ import { AppWithModalsStackNavigator } from '@app/navigation/AppWithModalsStackN
 import { Orientation } from '@app/navigation/Orientation';
 import { splashScreen } from '@app/platform/splashScreen';
 import { AppStatusBar } from '@app/platform/statusBar';
+import { FetchUserSongs } from '@app/server/catalogue/FetchUserSongs';
 import { PrefetchUserInfo } from '@app/server/experiments/PrefetchUserInfo';
 import { appStarted, appStateChanged } from '@app/state/actions';
 import { useStoreActionCallback, type RootState } from '@app/state/appStore';
@@ -45,6 +46,7 @@ export function AppView() {
           <View style={styles.fill} testID="MainView">
             <AppWithModalsStackNavigator />
             <PrefetchUserInfo />
+            <FetchUserSongs />
           </View>
         ) : (
           <LoginStackNavigator />
