@@ -34,9 +34,6 @@ export function startTestBackend(settings?: DevBackendOptions['settings']): Test
   beforeEach(() => backend?.db.reset());
 
   return {
-    get url() {
-      return url;
-    },
     get backend() {
       if (!backend) throw new Error('the test backend has not started yet');
       return backend;
