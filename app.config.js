@@ -1,6 +1,7 @@
 // The build configuration reaches the app from the build's environment; the repository holds no values.
 const BUILD_CONFIG_KEYS = [
   'API_SERVER_URL',
+  'WEB_APP_URL',
   'GOOGLE_IOS_CLIENT_ID',
   'WECHAT_APP_ID',
   'DISABLE_AUDIO',
@@ -9,6 +10,7 @@ const BUILD_CONFIG_KEYS = [
   'CUSTOMERIO_ENABLED',
   'CUSTOMERIO_SITE_ID',
   'CUSTOMERIO_API_KEY',
+  'CUSTOMERIO_CLICK_TRACKING_URL',
   'TIMESCALE_ENABLED',
   'TIMESCALE_DEBUG_LOGS_ENABLED',
   'AWS_COGNITO_REGION',

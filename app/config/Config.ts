@@ -1,10 +1,11 @@
 import Constants from 'expo-constants';
 
-import { defaultApiServerUrl } from './defaultApiServerUrl';
+import { defaultApiServerUrl, defaultCustomerMessagingUrl, defaultWebAppUrl } from './defaultAddresses';
 
 /** Keys of the build configuration that the app reads. */
 export type ConfigKey =
   | 'API_SERVER_URL'
+  | 'WEB_APP_URL'
   | 'GOOGLE_IOS_CLIENT_ID'
   | 'WECHAT_APP_ID'
   | 'DISABLE_AUDIO'
@@ -13,6 +14,7 @@ export type ConfigKey =
   | 'CUSTOMERIO_ENABLED'
   | 'CUSTOMERIO_SITE_ID'
   | 'CUSTOMERIO_API_KEY'
+  | 'CUSTOMERIO_CLICK_TRACKING_URL'
   | 'TIMESCALE_ENABLED'
   | 'TIMESCALE_DEBUG_LOGS_ENABLED'
   | 'AWS_COGNITO_REGION'
@@ -25,7 +27,16 @@ type BuildConfig = Readonly<Record<string, string | undefined>>;
 function readBuildConfig(): BuildConfig {
   const fromBuild = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Record<string, string>;
   const apiServerUrl = fromBuild.API_SERVER_URL || defaultApiServerUrl();
-  return Object.freeze(apiServerUrl ? { ...fromBuild, API_SERVER_URL: apiServerUrl } : { ...fromBuild });
+  const defaults = {
+    API_SERVER_URL: apiServerUrl,
+    WEB_APP_URL: defaultWebAppUrl(),
+    CUSTOMERIO_CLICK_TRACKING_URL: defaultCustomerMessagingUrl(apiServerUrl),
+  };
+  const values: Record<string, string | undefined> = { ...fromBuild };
+  for (const [key, value] of Object.entries(defaults)) {
+    if (!values[key] && value) values[key] = value;
+  }
+  return Object.freeze(values);
 }
 
 const buildConfig = readBuildConfig();
@@ -48,5 +59,13 @@ export const Config = {
   /** The backend's base address; every REST path and the GraphQL endpoint hang below it. */
   get apiServerUrl(): string {
     return buildConfig.API_SERVER_URL ?? '';
+  },
+  /** Where the customer-messaging service counts clicks of its tracked links. */
+  get customerIoClickTrackingUrl(): string {
+    return buildConfig.CUSTOMERIO_CLICK_TRACKING_URL ?? '';
+  },
+  /** The web app's address, ending in "/"; links into the app may name it instead of the app's scheme. */
+  get webAppUrl(): string {
+    return buildConfig.WEB_APP_URL ?? '';
   },
 } as const;

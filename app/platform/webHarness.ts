@@ -10,6 +10,8 @@ export interface WebHarness {
   launchProperties?: LaunchProperties;
   /** How the browser stand-ins of the sign-in providers answer; each fails when not set. */
   socialSignIn?: Partial<Record<SocialProvider, FakeSignInOutcome>>;
+  /** Test hooks the browser stand-ins expose on the page only when asked to. */
+  testHooks?: { shortcuts?: boolean };
 }
 
 export type SocialProvider = 'facebook' | 'google' | 'wechat' | 'apple';

@@ -14,6 +14,7 @@ import { logout } from './actions/accountActions';
 import { middlewares } from './middlewares';
 import { rootReducer, type RootState } from './rootReducer';
 import type { ThunkExtra } from './thunkExtra';
+import { createWaitForStoreState } from './waitForStoreState';
 
 type Composer = typeof compose;
 
@@ -49,7 +50,10 @@ export function createStoreAndClient(): { store: StateStore; graphqlClient: Grap
     readToken: () => store?.getState().userLogin.gqlAuthToken,
     onUnauthorized: () => void store?.dispatch(logout()),
   });
-  store = createStoreWithExtra({ graphqlClient });
+  store = createStoreWithExtra({
+    graphqlClient,
+    waitForStoreState: (options) => createWaitForStoreState(store!)(options),
+  });
   return { store, graphqlClient };
 }
 

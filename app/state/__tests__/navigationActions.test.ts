@@ -34,7 +34,7 @@ function fakeNavigator() {
   return { navigator: navigator as unknown as RootNavigatorRef, navigations };
 }
 
-function storeWithNavigator(extra?: ThunkExtra) {
+function storeWithNavigator(extra?: Partial<ThunkExtra>) {
   const recording = recordingStore(extra);
   const { navigator, navigations } = fakeNavigator();
   recording.dispatch(setRootNavigator(navigator));

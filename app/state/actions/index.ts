@@ -7,5 +7,6 @@ export * from './songPreviewActions';
 export * from './accountActions';
 export * from './microphonePermissionActions';
 export * from './navigationActions';
+export * from './deeplinkActions';
 export * from './keyboardActions';
 export * from './songDiscoveryTrackingActions';

@@ -8,7 +8,9 @@ import {
   CoursesTab,
   LessonSlides,
   LessonSlidesModal,
+  Main,
   Player,
+  SettingsModal,
 } from '@app/navigation/routeNames';
 
 import type { RootNavigatorRef } from '../slices/navigation';
@@ -57,6 +59,17 @@ export const switchMainMenuTab =
     dispatch(switchMainMenuTabAction(tabId));
     navigate(getState().navigation.rootNavigator, tabId);
   };
+
+/** Closes whatever lies over the main view: a lesson, the player or a modal sheet. */
+export const openMainView = (): AppThunk => (_dispatch, getState) => {
+  navigate(getState().navigation.rootNavigator, Main);
+};
+
+/** The settings sheet lies over the main view, so the main view is brought back first. */
+export const openSettingsModal = (): AppThunk => (dispatch, getState) => {
+  dispatch(openMainView());
+  navigate(getState().navigation.rootNavigator, SettingsModal);
+};
 
 export const trackNavigatorAction = (route: { name: string; params?: object }): NavigationAction => ({
   type: 'NAVIGATOR_ACTION',

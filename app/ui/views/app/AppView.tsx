@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { isAndroid, isPhone } from '@app/config/devicePlatform';
 import { AppWithModalsStackNavigator } from '@app/navigation/AppWithModalsStackNavigator';
+import { DeeplinkListener } from '@app/navigation/listeners/DeeplinkListener';
 import { Orientation } from '@app/navigation/Orientation';
 import { splashScreen } from '@app/platform/splashScreen';
 import { AppStatusBar } from '@app/platform/statusBar';
@@ -42,6 +43,7 @@ export function AppView() {
       {(isAndroid || (isPhone && isLandscape)) && <AppStatusBar hidden />}
       <Orientation allow={isPhone ? 'portrait' : 'landscape'} />
       <EnsureValidAuthTokenExists onTokenExists={onTokenExists}>
+        <DeeplinkListener />
         {isRegistered ? (
           <View style={styles.fill} testID="MainView">
             <AppWithModalsStackNavigator />

@@ -1,0 +1,13 @@
+// A phone build names every address itself; there are no defaults.
+
+export function defaultApiServerUrl(): string | undefined {
+  return undefined;
+}
+
+export function defaultWebAppUrl(): string | undefined {
+  return undefined;
+}
+
+export function defaultCustomerMessagingUrl(_apiServerUrl: string | undefined): string | undefined {
+  return undefined;
+}
