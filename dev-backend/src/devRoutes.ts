@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { addGeneratedPlaylist } from './data/catalogueTestRoutes';
 import type { DevDatabase } from './data/database';
 import { parseFaultRules, type FaultInjector } from './faults';
+import { HttpError, isRecord } from './http';
 
 /** What a test route may reach. */
 export interface DevRouteContext {
@@ -26,6 +27,15 @@ export interface StandInRoute {
 
 export type DevRoute = DevRouteHandler | StandInRoute;
 
+/** The user a test names by the "email" of its body. */
+function userOfEmail(db: DevDatabase, body: unknown) {
+  const email = isRecord(body) ? body.email : undefined;
+  if (typeof email !== 'string') throw new HttpError(400, 'name the user by "email"');
+  const user = db.findUserByEmail(email);
+  if (!user) throw new HttpError(404, 'no user with that e-mail address');
+  return user;
+}
+
 /**
  * The routes below `/__dev`, for tests only: they exist only when the backend runs with
  * `DEV_BACKEND_TEST_ROUTES=1`. A new route is one line, `'<METHOD> /<name>': handler`.
@@ -33,6 +43,7 @@ export type DevRoute = DevRouteHandler | StandInRoute;
 export const DEV_ROUTES: Readonly<Record<string, DevRoute>> = {
   'POST /faults': ({ faults, body }) => faults.set(parseFaultRules(body)),
   'POST /faults/clear': ({ faults }) => faults.clear(),
+  'POST /login-token': ({ db, body }) => ({ token: db.issueLoginToken(userOfEmail(db, body).id) }),
   'POST /reset': ({ faults, db }) => {
     faults.clear();
     db.reset();

@@ -13,6 +13,7 @@ import { loadSchema } from './graphql/executableSchema';
 import { bearerToken, HttpError, readBody, readJsonBody, sendError, sendJson } from './http';
 import { isOwnOrigin, originOf } from './ownOrigin';
 import { readBackendSettings, type BackendSettings } from './settings';
+import { CUSTOMER_MESSAGING_PATH, handleCustomerMessagingRoute } from './standIns/customerMessagingRoutes';
 import { serveStatic } from './staticFiles';
 
 /** The backend's REST and GraphQL routes live below this path, beside the web app. */
@@ -99,6 +100,9 @@ export function createDevBackend({
   async function handleApi(path: string, request: IncomingMessage, response: ServerResponse) {
     if (request.method !== 'POST') throw new HttpError(405, 'use POST');
     if (path === '/graphql') return handleGraphql(request, response);
+    if (path.startsWith(CUSTOMER_MESSAGING_PATH + '/')) {
+      return handleCustomerMessagingRoute(path.slice(CUSTOMER_MESSAGING_PATH.length), request, response, db);
+    }
     if (await handleAccountRoute(path, request, response, { db, tokens, settings })) return;
     if (await handleOAuthRoute(path, request, response, { db, tokens, settings })) return;
     throw new HttpError(404, `no route ${path}`);

@@ -37,6 +37,8 @@ export class DevDatabase {
   courseProgress = new CourseProgress(this.courses);
   /** The song catalogue with each user's favourites and recently learned songs. */
   catalogue = new SongCatalogue();
+  /** Link ids whose clicks the customer-messaging stand-in was told of, oldest first. */
+  linkClicks: string[] = [];
 
   constructor() {
     this.reset();
@@ -50,6 +52,7 @@ export class DevDatabase {
     this.courses = new CourseCatalogue(seedCourses());
     this.courseProgress = new CourseProgress(this.courses);
     this.catalogue = new SongCatalogue();
+    this.linkClicks = [];
   }
 
   createAnonymousUser(zone: string): UserRecord {
@@ -76,6 +79,10 @@ export class DevDatabase {
     const userId = this.loginTokens.get(token);
     this.loginTokens.delete(token);
     return userId === undefined ? undefined : this.users.get(userId);
+  }
+
+  recordLinkClick(linkId: string): void {
+    this.linkClicks.push(linkId);
   }
 
   assignExperimentVariant(userId: string, experimentName: string, variant: string): void {
