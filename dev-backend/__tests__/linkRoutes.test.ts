@@ -51,3 +51,19 @@ describe('the customer-messaging stand-in', () => {
     expect(testBackend.backend.db.linkClicks).toEqual([]);
   });
 });
+
+describe('a song by its id', () => {
+  const songQuery = (songId: string) =>
+    testBackend.call('/graphql', {
+      body: { query: 'query($id: ID!) { song(songId: $id) { _id free } }', variables: { id: songId } },
+    });
+
+  it('answers a seeded song, and null for an unknown id', async () => {
+    const [seededSong] = testBackend.backend.db.catalogue.songGroup('sg-001')!.songs;
+    expect((await songQuery(seededSong.id)).json.data.song).toEqual({
+      _id: seededSong.id,
+      free: seededSong.free,
+    });
+    expect((await songQuery('no-such-song')).json.data.song).toBeNull();
+  });
+});

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { SongCatalogue } from '../data/songCatalogue';
-import { mediaUrl, songGroupRecord } from './catalogueRecords';
+import { mediaUrl, songGroupRecord, songRecord } from './catalogueRecords';
 import { currentUser, requireUserId } from './currentUser';
 import type { GraphqlContext } from './resolvers';
 
@@ -63,6 +63,10 @@ export const catalogueResolvers = {
   songGroup: ({ songGroupId }: { songGroupId: string }, context: GraphqlContext) => {
     const group = context.db.catalogue.songGroup(songGroupId);
     return group ? songGroupRecord(group, context) : null;
+  },
+  song: ({ songId }: { songId: string }, context: GraphqlContext) => {
+    const song = context.db.catalogue.song(songId);
+    return song ? songRecord(song, context) : null;
   },
   addSongToFavorites: ({ songId }: { songId: string }, context: GraphqlContext) => {
     const userId = requireUserId(context);

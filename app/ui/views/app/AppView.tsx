@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isAndroid, isPhone } from '@app/config/devicePlatform';
+import { isAndroid, isIos, isPhone } from '@app/config/devicePlatform';
 import { AppWithModalsStackNavigator } from '@app/navigation/AppWithModalsStackNavigator';
 import { DeeplinkListener } from '@app/navigation/listeners/DeeplinkListener';
+import { QuickActionListener } from '@app/navigation/listeners/QuickActionListener';
 import { Orientation } from '@app/navigation/Orientation';
 import { splashScreen } from '@app/platform/splashScreen';
 import { AppStatusBar } from '@app/platform/statusBar';
@@ -44,6 +45,7 @@ export function AppView() {
       <Orientation allow={isPhone ? 'portrait' : 'landscape'} />
       <EnsureValidAuthTokenExists onTokenExists={onTokenExists}>
         <DeeplinkListener />
+        {isIos && <QuickActionListener />}
         {isRegistered ? (
           <View style={styles.fill} testID="MainView">
             <AppWithModalsStackNavigator />
