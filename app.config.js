@@ -16,6 +16,17 @@ const BUILD_CONFIG_KEYS = [
   'AWS_COGNITO_REGION',
   'AWS_COGNITO_IDENTITY_POOL_ID',
   'AWS_KINESIS_STREAM',
+  'AWS_KINESIS_ENDPOINT',
+  'AWS_COGNITO_ENDPOINT',
+  'BUGSNAG_API_KEY',
+  'INTERCOM_APP_ID',
+  'INTERCOM_ANDROID_API_KEY',
+  'INTERCOM_IOS_API_KEY',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'ADJUST_APP_TOKEN',
+  'ADJUST_EVENT_TOKENS',
+  'CUSTOMERIO_TRACKING_API_URL',
   'BUILD_NUMBER',
 ];
 
@@ -32,7 +43,33 @@ function readBuildConfig(env) {
   return values;
 }
 
+// The native SDKs that need their keys in the native project get them from their config plugins;
+// a build without a key leaves that SDK out (its script side then stays off as well).
+function sdkPlugins(env) {
+  const plugins = [];
+  if (env.BUGSNAG_API_KEY) {
+    plugins.push(['./plugins/withCrashReporterApiKey', { apiKey: env.BUGSNAG_API_KEY }]);
+  }
+  if (env.INTERCOM_APP_ID) {
+    // The script starts the chat itself, with the app id and the key of its platform.
+    plugins.push(['@intercom/intercom-react-native', { useManualInit: true }]);
+  }
+  if (env.FACEBOOK_APP_ID) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: env.FACEBOOK_APP_ID,
+        clientToken: env.FACEBOOK_CLIENT_TOKEN,
+        scheme: `fb${env.FACEBOOK_APP_ID}`,
+        isAutoInitEnabled: false,
+      },
+    ]);
+  }
+  return plugins;
+}
+
 module.exports = ({ config }) => ({
   ...config,
+  plugins: [...(config.plugins ?? []), ...sdkPlugins(process.env)],
   extra: { ...config.extra, buildConfig: readBuildConfig(process.env) },
 });

@@ -57,6 +57,12 @@ jest.mock('@app/platform/splashScreen', () => require('./fakes/splashScreen'));
 jest.mock('@app/platform/socialNetworkSdk', () => require('./fakes/socialNetworkSdk'));
 jest.mock('@app/platform/attributionSdk', () => require('./fakes/attributionSdk'));
 jest.mock('@app/platform/screenOrientation', () => require('./fakes/screenOrientation'));
+jest.mock('@app/platform/crashReporter', () => require('./fakes/crashReporter'));
+jest.mock('@app/platform/supportChat', () => require('./fakes/supportChat'));
+jest.mock('@app/platform/storeReview', () => require('./fakes/storeReview'));
+jest.mock('@app/platform/installReferrer', () => require('./fakes/installReferrer'));
+jest.mock('@app/platform/searchAdsManager', () => require('./fakes/searchAdsManager'));
+jest.mock('@app/platform/pushNotifications', () => require('./fakes/pushNotifications'));
 
 // Fonts count as loaded, so icon components do not update themselves after a test has finished.
 jest.mock('expo-font', () => ({

@@ -1,6 +1,11 @@
 import Constants from 'expo-constants';
 
-import { defaultApiServerUrl, defaultCustomerMessagingUrl, defaultWebAppUrl } from './defaultAddresses';
+import {
+  addressOnPage,
+  defaultApiServerUrl,
+  defaultCustomerMessagingUrl,
+  defaultWebAppUrl,
+} from './defaultAddresses';
 
 /** Keys of the build configuration that the app reads. */
 export type ConfigKey =
@@ -15,11 +20,22 @@ export type ConfigKey =
   | 'CUSTOMERIO_SITE_ID'
   | 'CUSTOMERIO_API_KEY'
   | 'CUSTOMERIO_CLICK_TRACKING_URL'
+  | 'CUSTOMERIO_TRACKING_API_URL'
   | 'TIMESCALE_ENABLED'
   | 'TIMESCALE_DEBUG_LOGS_ENABLED'
   | 'AWS_COGNITO_REGION'
   | 'AWS_COGNITO_IDENTITY_POOL_ID'
   | 'AWS_KINESIS_STREAM'
+  | 'AWS_KINESIS_ENDPOINT'
+  | 'AWS_COGNITO_ENDPOINT'
+  | 'BUGSNAG_API_KEY'
+  | 'INTERCOM_APP_ID'
+  | 'INTERCOM_ANDROID_API_KEY'
+  | 'INTERCOM_IOS_API_KEY'
+  | 'FACEBOOK_APP_ID'
+  | 'FACEBOOK_CLIENT_TOKEN'
+  | 'ADJUST_APP_TOKEN'
+  | 'ADJUST_EVENT_TOKENS'
   | 'BUILD_NUMBER';
 
 type BuildConfig = Readonly<Record<string, string | undefined>>;
@@ -31,6 +47,7 @@ function readBuildConfig(): BuildConfig {
     API_SERVER_URL: apiServerUrl,
     WEB_APP_URL: defaultWebAppUrl(),
     CUSTOMERIO_CLICK_TRACKING_URL: defaultCustomerMessagingUrl(apiServerUrl),
+    CUSTOMERIO_TRACKING_API_URL: defaultCustomerMessagingUrl(apiServerUrl),
   };
   const values: Record<string, string | undefined> = { ...fromBuild };
   for (const [key, value] of Object.entries(defaults)) {
@@ -53,8 +70,13 @@ export const Config = {
   },
   /** A switch is on when its value is set and not empty. */
   isOn(key: ConfigKey): boolean {
-    const value = buildConfig[key];
+    const value = Config.get(key);
     return value !== undefined && value !== '';
+  },
+  /** An address under `key`; in the browser a path names one on the page's own origin. */
+  address(key: ConfigKey): string | undefined {
+    const value = Config.get(key);
+    return value?.startsWith('/') ? addressOnPage(value) : value || undefined;
   },
   /** The backend's base address; every REST path and the GraphQL endpoint hang below it. */
   get apiServerUrl(): string {
@@ -63,6 +85,10 @@ export const Config = {
   /** Where the customer-messaging service counts clicks of its tracked links. */
   get customerIoClickTrackingUrl(): string {
     return buildConfig.CUSTOMERIO_CLICK_TRACKING_URL ?? '';
+  },
+  /** The customer-messaging service's tracking API. */
+  get customerIoTrackingApiUrl(): string {
+    return buildConfig.CUSTOMERIO_TRACKING_API_URL ?? '';
   },
   /** The web app's address, ending in "/"; links into the app may name it instead of the app's scheme. */
   get webAppUrl(): string {

@@ -11,3 +11,8 @@ export function defaultWebAppUrl(): string | undefined {
 export function defaultCustomerMessagingUrl(_apiServerUrl: string | undefined): string | undefined {
   return undefined;
 }
+
+/** A phone build is served by no page, so a path names no address. */
+export function addressOnPage(_path: string): string | undefined {
+  return undefined;
+}

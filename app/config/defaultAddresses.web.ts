@@ -16,3 +16,8 @@ export function defaultWebAppUrl(): string | undefined {
 export function defaultCustomerMessagingUrl(apiServerUrl: string | undefined): string | undefined {
   return apiServerUrl && `${apiServerUrl}/customer-messaging`;
 }
+
+/** A path on the page's own origin, such as a stand-in of an outside service. */
+export function addressOnPage(path: string): string | undefined {
+  return window.location.origin + path;
+}

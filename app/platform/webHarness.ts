@@ -12,6 +12,27 @@ export interface WebHarness {
   socialSignIn?: Partial<Record<SocialProvider, FakeSignInOutcome>>;
   /** Test hooks the browser stand-ins expose on the page only when asked to. */
   testHooks?: { shortcuts?: boolean };
+  /** When handed, the browser stand-ins of outside SDKs append every call they get. */
+  recordedSdkCalls?: RecordedSdkCall[];
+  /** The install referrer that the browser stand-in reports (none when absent). */
+  installReferrer?: string;
+  /** How the browser stand-in of the search-ads module answers (unsupported when absent). */
+  searchAds?: FakeSearchAds;
+  /** The operating system's version that the browser reports for the device. */
+  platformVersion?: number | string;
+}
+
+export interface RecordedSdkCall {
+  sdk: string;
+  call: string;
+  args: unknown[];
+}
+
+export interface FakeSearchAds {
+  supported: boolean;
+  /** The details handed to each request; a text here is reported as an error instead. */
+  attributionDetails?: Record<string, unknown> | null;
+  error?: string;
 }
 
 export type SocialProvider = 'facebook' | 'google' | 'wechat' | 'apple';
@@ -34,4 +55,9 @@ declare global {
 
 export function readWebHarness(): WebHarness {
   return globalThis.__VELMORA_HARNESS__ ?? {};
+}
+
+/** Appends one call of a browser stand-in to the harness's record, when the harness keeps one. */
+export function recordSdkCall(sdk: string, call: string, args: unknown[] = []): void {
+  readWebHarness().recordedSdkCalls?.push({ sdk, call, args });
 }

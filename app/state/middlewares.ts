@@ -1,4 +1,5 @@
 import { platformName } from '@app/config/devicePlatform';
+import { trackingObserverEntries } from '@app/tracking/trackingObservers';
 
 import { observersForPlatform, type ObserverEntry } from './observerChain';
 
@@ -6,6 +7,6 @@ import { observersForPlatform, type ObserverEntry } from './observerChain';
  * The observers that follow the asynchronous-action support, in chain order. Each hands an action on
  * before its own work, so all of them see the new state.
  */
-export const observerEntries: readonly ObserverEntry[] = [];
+export const observerEntries: readonly ObserverEntry[] = [...trackingObserverEntries];
 
 export const middlewares = observersForPlatform(observerEntries, platformName);

@@ -9,5 +9,6 @@ export const deviceInfo: DeviceInfo = {
   profile: globalThis.__TEST_DEVICE_PROFILE__ ?? { platform: 'android', formFactor: 'phone' },
   appVersion: '1.0.0',
   buildNumber: '42',
+  platformVersion: 34,
   isEmulator: jest.fn(async () => false),
 };

@@ -4,8 +4,18 @@
  */
 export type TrackingAuthorizationAnswer = number;
 
-/** The attribution SDK, as far as the app's start-up uses it. */
+export interface AttributionConfig {
+  appToken: string | undefined;
+  environment: 'production' | 'sandbox';
+}
+
+/** The attribution SDK, as far as the app uses it. */
 export interface AttributionSdk {
+  /** Starts the SDK; without an app token it stays off and ignores the calls below. */
+  create(config: AttributionConfig): void;
+  /** A parameter the SDK attaches to everything it reports from now on. */
+  addSessionCallbackParameter(key: string, value: string): void;
+  trackEvent(eventToken: string): void;
   /** iOS: asks the user whether the app may track them; resolves with the system's answer. */
   requestTrackingAuthorization(): Promise<TrackingAuthorizationAnswer>;
 }

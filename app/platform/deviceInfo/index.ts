@@ -11,5 +11,6 @@ export const deviceInfo: DeviceInfo = {
   },
   appVersion: Application.nativeApplicationVersion ?? '',
   buildNumber: Application.nativeBuildVersion ?? '',
+  platformVersion: Platform.Version,
   isEmulator: async () => !Device.isDevice,
 };

@@ -22,5 +22,7 @@ export const deviceInfo: DeviceInfo = {
   profile: webDeviceProfile(),
   appVersion: Constants.expoConfig?.version ?? '',
   buildNumber: (Constants.expoConfig?.extra?.buildConfig?.BUILD_NUMBER as string | undefined) ?? '1',
+  // Browsers have no such version; a harness may name one.
+  platformVersion: readWebHarness().platformVersion ?? 0,
   isEmulator: async () => false,
 };

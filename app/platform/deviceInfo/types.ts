@@ -12,5 +12,7 @@ export interface DeviceInfo {
   readonly profile: DeviceProfile;
   readonly appVersion: string;
   readonly buildNumber: string;
+  /** The API level on Android, the version text on iOS. */
+  readonly platformVersion: number | string;
   isEmulator(): Promise<boolean>;
 }

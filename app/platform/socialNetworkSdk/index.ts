@@ -1,22 +1,33 @@
-import { NativeModules } from 'react-native';
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+
+import { Config } from '@app/config/Config';
 
 import type { SocialNetworkSdk } from './types';
 
-interface SettingsModule {
-  initializeSDK(): void;
-  setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean>;
+// The app id and client token reach the native project through the SDK's config plugin too.
+function readKeys(): { appId: string; clientToken: string } | undefined {
+  const appId = Config.get('FACEBOOK_APP_ID');
+  const clientToken = Config.get('FACEBOOK_CLIENT_TOKEN');
+  if (appId && clientToken) return { appId, clientToken };
+  console.warn('social-network SDK: this build has no FACEBOOK_APP_ID or client token, so it stays off');
+  return undefined;
 }
 
-// The SDK's settings module, present once the SDK's package is part of the native build.
-function settingsModule(): SettingsModule {
-  const module = NativeModules.FBSettings as SettingsModule | undefined;
-  if (!module) throw new Error('the social-network SDK is not part of this build');
-  return module;
-}
+const keys = readKeys();
+let initialized = false;
 
 export const socialNetworkSdk: SocialNetworkSdk = {
-  initialize: () => settingsModule().initializeSDK(),
+  initialize: () => {
+    if (!keys) return;
+    Settings.setAppID(keys.appId);
+    Settings.setClientToken(keys.clientToken);
+    Settings.initializeSDK();
+    initialized = true;
+  },
   setAdvertiserTrackingEnabled: async (enabled) => {
-    await settingsModule().setAdvertiserTrackingEnabled(enabled);
+    if (keys) await Settings.setAdvertiserTrackingEnabled(enabled);
+  },
+  logEvent: (name) => {
+    if (initialized) AppEventsLogger.logEvent(name);
   },
 };

@@ -21,6 +21,7 @@ export type AppAction =
   | { type: 'APP_BECAME_INACTIVE' }
   | { type: 'APP_STARTED' }
   | { type: 'TRACKING_AUTHORIZATION_CHANGED'; status: string }
+  | { type: 'AB_TEST_VARIANT_SEEN'; experimentName: string; variant: string }
   | { type: 'APP_SET_NETINFO_STATUS'; deviceIsOnline: boolean };
 
 export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
@@ -43,6 +44,14 @@ export const trackingAuthorizationStatusChanged = (status: string): AppAction =>
   type: 'TRACKING_AUTHORIZATION_CHANGED',
   status,
 });
+
+export const abTestVariantSeen = ({
+  experimentName,
+  variant,
+}: {
+  experimentName: string;
+  variant: string;
+}): AppAction => ({ type: 'AB_TEST_VARIANT_SEEN', experimentName, variant });
 
 export const setNetInfoStatus = (deviceIsOnline: boolean): AppAction => ({
   type: 'APP_SET_NETINFO_STATUS',

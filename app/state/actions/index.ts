@@ -10,3 +10,5 @@ export * from './navigationActions';
 export * from './deeplinkActions';
 export * from './keyboardActions';
 export * from './songDiscoveryTrackingActions';
+export * from './pushNotificationActions';
+export * from './storeReviewActions';

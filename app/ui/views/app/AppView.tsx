@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isAndroid, isIos, isPhone } from '@app/config/devicePlatform';
+import { googleServicesAreDisabled, isAndroid, isIos, isPhone } from '@app/config/devicePlatform';
 import { AppWithModalsStackNavigator } from '@app/navigation/AppWithModalsStackNavigator';
 import { DeeplinkListener } from '@app/navigation/listeners/DeeplinkListener';
 import { QuickActionListener } from '@app/navigation/listeners/QuickActionListener';
@@ -13,6 +13,7 @@ import { FetchUserSongs } from '@app/server/catalogue/FetchUserSongs';
 import { PrefetchUserInfo } from '@app/server/experiments/PrefetchUserInfo';
 import { appStarted, appStateChanged } from '@app/state/actions';
 import { useStoreActionCallback, type RootState } from '@app/state/appStore';
+import { PushNotifications } from '@app/tracking/PushNotifications';
 import { requestTrackingAuthorizationAndInitDependingSDKs } from '@app/tracking/requestTrackingAuthorizationAndInitDependingSDKs';
 import { EnsureValidAuthTokenExists } from '@app/ui/views/account/EnsureValidAuthTokenExists';
 import { LoginStackNavigator } from '@app/ui/views/login/LoginStackNavigator';
@@ -51,6 +52,7 @@ export function AppView() {
             <AppWithModalsStackNavigator />
             <PrefetchUserInfo />
             <FetchUserSongs />
+            {!googleServicesAreDisabled && <PushNotifications />}
           </View>
         ) : (
           <LoginStackNavigator />

@@ -1,0 +1,37 @@
+import { KinesisClient, PutRecordCommand } from '@aws-sdk/client-kinesis';
+import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+
+export interface KinesisStreamSettings {
+  region: string;
+  /** Region, a colon and the pool's own id. */
+  identityPoolId: string;
+  streamName: string;
+  /** Other addresses than the cloud's own, such as a local stand-in. */
+  kinesisEndpoint?: string;
+  cognitoEndpoint?: string;
+}
+
+export type KinesisPut = (partitionKey: string, data: string) => Promise<unknown>;
+
+/** A stream client with identity-pool credentials; each put is one PutRecord call. */
+export function createKinesisPut({
+  region,
+  identityPoolId,
+  streamName,
+  kinesisEndpoint,
+  cognitoEndpoint,
+}: KinesisStreamSettings): KinesisPut {
+  const client = new KinesisClient({
+    region,
+    endpoint: kinesisEndpoint,
+    credentials: fromCognitoIdentityPool({
+      identityPoolId,
+      clientConfig: { region, endpoint: cognitoEndpoint },
+    }),
+  });
+  const encoder = new TextEncoder();
+  return (partitionKey, data) =>
+    client.send(
+      new PutRecordCommand({ StreamName: streamName, PartitionKey: partitionKey, Data: encoder.encode(data) }),
+    );
+}

@@ -1,0 +1,40 @@
+import { Config } from '@app/config/Config';
+
+import type { KinesisPut, KinesisStreamSettings } from './kinesisClient';
+
+function readStreamSettings(): KinesisStreamSettings {
+  const region = Config.get('AWS_COGNITO_REGION') ?? '';
+  return {
+    region,
+    identityPoolId: `${region}:${Config.get('AWS_COGNITO_IDENTITY_POOL_ID') ?? ''}`,
+    streamName: Config.get('AWS_KINESIS_STREAM') ?? '',
+    kinesisEndpoint: Config.address('AWS_KINESIS_ENDPOINT'),
+    cognitoEndpoint: Config.address('AWS_COGNITO_ENDPOINT'),
+  };
+}
+
+let streamClient: Promise<KinesisPut> | undefined;
+
+// The cloud SDK is large; it is loaded only by builds that send records.
+function loadStreamClient(): Promise<KinesisPut> {
+  streamClient ??= import('./kinesisClient').then(({ createKinesisPut }) =>
+    createKinesisPut(readStreamSettings()),
+  );
+  return streamClient;
+}
+
+export function isStreamEnabled(): boolean {
+  return Config.isOn('TIMESCALE_ENABLED');
+}
+
+/**
+ * Puts one record, keyed by its event name. Resolves once the record is handed to the stream
+ * client; a failed put is only logged, and the record is lost.
+ */
+export async function sendEventToKinesisStream(eventName: string, record: Record<string, unknown>): Promise<void> {
+  const put = await loadStreamClient();
+  put(eventName, JSON.stringify(record)).catch((error: unknown) => console.error(error));
+}
+
+// Set up while the store is created, so the first record does not wait for the SDK.
+if (isStreamEnabled()) loadStreamClient().catch((error: unknown) => console.error(error));
