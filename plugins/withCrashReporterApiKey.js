@@ -4,7 +4,11 @@ const { AndroidConfig, withAndroidManifest, withInfoPlist } = require('expo/conf
 module.exports = function withCrashReporterApiKey(config, { apiKey }) {
   const withKeyInManifest = withAndroidManifest(config, (manifestConfig) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifestConfig.modResults);
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'com.bugsnag.android.API_KEY', apiKey);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      'com.bugsnag.android.API_KEY',
+      apiKey,
+    );
     return manifestConfig;
   });
   return withInfoPlist(withKeyInManifest, (plistConfig) => {

@@ -63,6 +63,9 @@ jest.mock('@app/platform/storeReview', () => require('./fakes/storeReview'));
 jest.mock('@app/platform/installReferrer', () => require('./fakes/installReferrer'));
 jest.mock('@app/platform/searchAdsManager', () => require('./fakes/searchAdsManager'));
 jest.mock('@app/platform/pushNotifications', () => require('./fakes/pushNotifications'));
+// The tracking observers stay out of other suites' stores (their GraphQL and HTTP calls would
+// reach those suites' fakes); suites about tracking load them with `jest.unmock`.
+jest.mock('@app/tracking/trackingObservers', () => ({ trackingObserverEntries: [] }));
 
 // Fonts count as loaded, so icon components do not update themselves after a test has finished.
 jest.mock('expo-font', () => ({

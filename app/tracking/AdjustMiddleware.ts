@@ -4,7 +4,8 @@ import { attributionSdk } from '@app/platform/attributionSdk';
 import { syncObserver } from './observer';
 import { asPlayerEvent } from './playerEvents';
 
-type AttributionEvent = 'user_logged_in' | 'user_registered' | 'song_started_learning' | 'course_started_learning';
+type AttributionEvent =
+  'user_logged_in' | 'user_registered' | 'song_started_learning' | 'course_started_learning';
 
 // The release environment sets the tokens, as JSON: {"user_logged_in": "<token>", ...}.
 function readEventTokens(): Partial<Record<AttributionEvent, string>> {

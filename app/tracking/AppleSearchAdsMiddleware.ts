@@ -21,7 +21,10 @@ function cancelPendingSending(): void {
 function postAttribution(attributionData: AttributionDetails, token: string): void {
   // The reply is not read, and a failure is not retried.
   restClient
-    .post(`${Config.apiServerUrl}/appleSearchAdsAttribution`, { bearerToken: token, body: { attributionData } })
+    .post(`${Config.apiServerUrl}/appleSearchAdsAttribution`, {
+      bearerToken: token,
+      body: { attributionData },
+    })
     .catch(() => undefined);
 }
 
@@ -41,16 +44,19 @@ function sendAttribution(userId: string, token: string, retriesLeft = MAX_RETRIE
 }
 
 /** At a registration on iOS, posts the installation's search-ads attribution for the new user. */
-export const AppleSearchAdsMiddleware = asyncObserver('[AppleSearchAds Middleware] ', (action, { getState }) => {
-  if (action.type === 'USER_LOGOUT') {
-    // A logged-out user's token must not be posted later.
-    cancelPendingSending();
-    return;
-  }
-  if (action.type !== 'USER_REGISTERED') return;
-  const { userId, gqlAuthToken } = getState().userLogin;
-  if (!userId) throw new Error('missing userId');
-  if (!gqlAuthToken) throw new Error('missing gqlAuthToken');
-  sendAttribution(userId, gqlAuthToken);
-  void searchAdsAttribution.addClientToSegments(['registered'], false);
-});
+export const AppleSearchAdsMiddleware = asyncObserver(
+  '[AppleSearchAds Middleware] ',
+  (action, { getState }) => {
+    if (action.type === 'USER_LOGOUT') {
+      // A logged-out user's token must not be posted later.
+      cancelPendingSending();
+      return;
+    }
+    if (action.type !== 'USER_REGISTERED') return;
+    const { userId, gqlAuthToken } = getState().userLogin;
+    if (!userId) throw new Error('missing userId');
+    if (!gqlAuthToken) throw new Error('missing gqlAuthToken');
+    sendAttribution(userId, gqlAuthToken);
+    void searchAdsAttribution.addClientToSegments(['registered'], false);
+  },
+);

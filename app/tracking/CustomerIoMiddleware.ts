@@ -26,16 +26,20 @@ async function reportSignIn(userId: string, nowInSeconds: number): Promise<void>
 }
 
 /** Tells the customer-messaging service about sign-ins and opened notifications. */
-export const CustomerIoMiddleware = asyncObserver('[CustomerIo Middleware] ', async (action, { getState }) => {
-  if (!Config.isOn('CUSTOMERIO_ENABLED')) return;
-  const { userId } = getState().userLogin;
-  const nowInSeconds = Math.floor(Date.now() / 1000);
+export const CustomerIoMiddleware = asyncObserver(
+  '[CustomerIo Middleware] ',
+  async (action, { getState }) => {
+    if (!Config.isOn('CUSTOMERIO_ENABLED')) return;
+    const { userId } = getState().userLogin;
+    const nowInSeconds = Math.floor(Date.now() / 1000);
 
-  if (action.type === 'USER_LOGIN_SUCCESSFUL') {
-    if (!userId) throw new Error('missing userId');
-    await reportSignIn(userId, nowInSeconds);
-  } else if (action.type === 'PUSH_NOTIFICATION_OPENED') {
-    const { deliveryId, deliveryToken } = action as unknown as PushNotificationOpened;
-    if (deliveryId && deliveryToken) await customerIoClient.trackPushNotification(deliveryId, deliveryToken);
-  }
-});
+    if (action.type === 'USER_LOGIN_SUCCESSFUL') {
+      if (!userId) throw new Error('missing userId');
+      await reportSignIn(userId, nowInSeconds);
+    } else if (action.type === 'PUSH_NOTIFICATION_OPENED') {
+      const { deliveryId, deliveryToken } = action as unknown as PushNotificationOpened;
+      if (deliveryId && deliveryToken)
+        await customerIoClient.trackPushNotification(deliveryId, deliveryToken);
+    }
+  },
+);

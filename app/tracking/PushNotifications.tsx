@@ -14,7 +14,9 @@ import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
 const DECLINED_KEY = 'PUSH_NOTIFICATIONS_DECLINED';
 const IOS_PERMISSION_KINDS: PushPermissionKind[] = ['alert', 'badge', 'sound', 'provisional'];
 
-function readNotification(notification: string | PushNotificationPayload): PushNotificationPayload | undefined {
+function readNotification(
+  notification: string | PushNotificationPayload,
+): PushNotificationPayload | undefined {
   if (typeof notification !== 'string') return notification;
   try {
     return JSON.parse(notification) as PushNotificationPayload;

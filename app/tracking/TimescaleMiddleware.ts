@@ -28,7 +28,8 @@ async function reportEvent(action: UnknownAction, stateBefore: RootState, stateA
   if (!userId) throw new Error('missing userId');
   if (!gqlAuthToken) throw new Error('missing gqlAuthToken');
   // Only an accepted status counts as reported; one dropped above is sent at its next change.
-  if (event.type === 'TRACKING_AUTHORIZATION_CHANGED') await storeReportedTrackingStatus(String(event.status));
+  if (event.type === 'TRACKING_AUTHORIZATION_CHANGED')
+    await storeReportedTrackingStatus(String(event.status));
   if (Config.isOn('TIMESCALE_DEBUG_LOGS_ENABLED')) console.debug('event:', event.type, withoutToken(event));
   await trackKinesisEvent(event, userId);
 }

@@ -17,15 +17,18 @@ export const sendUtmDataMutationToServer =
     graphqlClient.mutate({ mutation: setUtmDataMutation, variables: { utmData } });
 
 /** At a registration on Android, stores the campaign of the install referrer for the new user. */
-export const UtmTrackingMiddleware = asyncObserver('[utm tracking middleware] ', async (action, { dispatch }) => {
-  if (action.type !== 'USER_REGISTERED') return;
-  const { installReferrer: referrer } = await installReferrer.getReferrer();
-  if (!referrer) return;
-  const campaign = convertReferrerStringToObject(referrer);
-  if (isValidUtmObjectWithCampaign(campaign)) {
-    // Not waited for; the GraphQL client's error handling logs a failure.
-    dispatch(sendUtmDataMutationToServer(utmDataInputFrom(campaign))).catch(() => undefined);
-  } else if (!isUtmObjectWithNotSetValues(campaign)) {
-    console.error(new InvalidUtmCampaignError(String(campaign.utm_campaign)));
-  }
-});
+export const UtmTrackingMiddleware = asyncObserver(
+  '[utm tracking middleware] ',
+  async (action, { dispatch }) => {
+    if (action.type !== 'USER_REGISTERED') return;
+    const { installReferrer: referrer } = await installReferrer.getReferrer();
+    if (!referrer) return;
+    const campaign = convertReferrerStringToObject(referrer);
+    if (isValidUtmObjectWithCampaign(campaign)) {
+      // Not waited for; the GraphQL client's error handling logs a failure.
+      dispatch(sendUtmDataMutationToServer(utmDataInputFrom(campaign))).catch(() => undefined);
+    } else if (!isUtmObjectWithNotSetValues(campaign)) {
+      console.error(new InvalidUtmCampaignError(String(campaign.utm_campaign)));
+    }
+  },
+);

@@ -22,5 +22,6 @@ const BREADCRUMB_IGNORED_TYPES: ReadonlySet<string> = new Set([
 export const bugsnagMiddleware = syncObserver('[bugsnag Middleware] ', (action, { getState }) => {
   const { userId } = getState().userLogin;
   if (action.type === 'USER_LOGIN_SUCCESSFUL' && userId) crashReporter.setUser(userId);
-  if (!BREADCRUMB_IGNORED_TYPES.has(action.type)) crashReporter.leaveBreadcrumb(action.type, { type: 'state' });
+  if (!BREADCRUMB_IGNORED_TYPES.has(action.type))
+    crashReporter.leaveBreadcrumb(action.type, { type: 'state' });
 });

@@ -32,6 +32,10 @@ export function createKinesisPut({
   const encoder = new TextEncoder();
   return (partitionKey, data) =>
     client.send(
-      new PutRecordCommand({ StreamName: streamName, PartitionKey: partitionKey, Data: encoder.encode(data) }),
+      new PutRecordCommand({
+        StreamName: streamName,
+        PartitionKey: partitionKey,
+        Data: encoder.encode(data),
+      }),
     );
 }

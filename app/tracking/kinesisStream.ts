@@ -1,6 +1,7 @@
 import { Config } from '@app/config/Config';
 
 import type { KinesisPut, KinesisStreamSettings } from './kinesisClient';
+import { loadKinesisClient } from './loadKinesisClient';
 
 function readStreamSettings(): KinesisStreamSettings {
   const region = Config.get('AWS_COGNITO_REGION') ?? '';
@@ -15,11 +16,8 @@ function readStreamSettings(): KinesisStreamSettings {
 
 let streamClient: Promise<KinesisPut> | undefined;
 
-// The cloud SDK is large; it is loaded only by builds that send records.
 function loadStreamClient(): Promise<KinesisPut> {
-  streamClient ??= import('./kinesisClient').then(({ createKinesisPut }) =>
-    createKinesisPut(readStreamSettings()),
-  );
+  streamClient ??= loadKinesisClient().then(({ createKinesisPut }) => createKinesisPut(readStreamSettings()));
   return streamClient;
 }
 
@@ -31,7 +29,10 @@ export function isStreamEnabled(): boolean {
  * Puts one record, keyed by its event name. Resolves once the record is handed to the stream
  * client; a failed put is only logged, and the record is lost.
  */
-export async function sendEventToKinesisStream(eventName: string, record: Record<string, unknown>): Promise<void> {
+export async function sendEventToKinesisStream(
+  eventName: string,
+  record: Record<string, unknown>,
+): Promise<void> {
   const put = await loadStreamClient();
   put(eventName, JSON.stringify(record)).catch((error: unknown) => console.error(error));
 }

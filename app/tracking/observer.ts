@@ -38,7 +38,10 @@ export function asyncObserver(prefix: string, work: ObserverWork): Middleware {
 }
 
 /** As `asyncObserver`, for work that is done before dispatch returns; it returns nothing. */
-export function syncObserver(prefix: string, work: (action: UnknownAction, store: ObserverStore) => void): Middleware {
+export function syncObserver(
+  prefix: string,
+  work: (action: UnknownAction, store: ObserverStore) => void,
+): Middleware {
   return (store) => (next) => (action) => {
     next(action);
     try {

@@ -4,6 +4,7 @@ import { addGeneratedPlaylist } from './data/catalogueTestRoutes';
 import type { DevDatabase } from './data/database';
 import { parseFaultRules, type FaultInjector } from './faults';
 import { HttpError, isRecord } from './http';
+import { answerAwsCall } from './standIns/awsStandIn';
 
 /** What a test route may reach. */
 export interface DevRouteContext {
@@ -27,6 +28,11 @@ export interface StandInRoute {
 
 export type DevRoute = DevRouteHandler | StandInRoute;
 
+function header(request: IncomingMessage, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
 /** The user a test names by the "email" of its body. */
 function userOfEmail(db: DevDatabase, body: unknown) {
   const email = isRecord(body) ? body.email : undefined;
@@ -49,4 +55,9 @@ export const DEV_ROUTES: Readonly<Record<string, DevRoute>> = {
     db.reset();
   },
   'POST /catalogue/playlists': ({ db, body }) => addGeneratedPlaylist(db, body),
+  // The identity pool and the analytics stream, as the cloud SDK calls them.
+  'POST /aws': {
+    standIn: ({ db, request, body }) => answerAwsCall(db, header(request, 'x-amz-target'), body),
+  },
+  'POST /recorded': ({ db }) => ({ ...db.tracking.toJSON(), linkClicks: db.linkClicks }),
 };

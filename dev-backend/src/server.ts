@@ -14,6 +14,7 @@ import { bearerToken, HttpError, readBody, readJsonBody, sendError, sendJson } f
 import { isOwnOrigin, originOf } from './ownOrigin';
 import { readBackendSettings, type BackendSettings } from './settings';
 import { CUSTOMER_MESSAGING_PATH, handleCustomerMessagingRoute } from './standIns/customerMessagingRoutes';
+import { handleSearchAdsAttribution, SEARCH_ADS_ATTRIBUTION_PATH } from './tracking/searchAdsRoute';
 import { serveStatic } from './staticFiles';
 
 /** The backend's REST and GraphQL routes live below this path, beside the web app. */
@@ -93,16 +94,20 @@ export function createDevBackend({
       db,
       userId,
       mediaBaseUrl: ownOrigin() + MEDIA_PATH,
+      supportChatSecret: settings.supportChatSecret,
     });
     sendJson(response, statusOfResults(results), batched ? results : results[0]);
   }
 
   async function handleApi(path: string, request: IncomingMessage, response: ServerResponse) {
-    if (request.method !== 'POST') throw new HttpError(405, 'use POST');
-    if (path === '/graphql') return handleGraphql(request, response);
+    // The stand-in speaks its service's methods; the backend's own routes take POST only.
     if (path.startsWith(CUSTOMER_MESSAGING_PATH + '/')) {
       return handleCustomerMessagingRoute(path.slice(CUSTOMER_MESSAGING_PATH.length), request, response, db);
     }
+    if (request.method !== 'POST') throw new HttpError(405, 'use POST');
+    if (path === '/graphql') return handleGraphql(request, response);
+    if (path === SEARCH_ADS_ATTRIBUTION_PATH)
+      return handleSearchAdsAttribution(request, response, { db, tokens });
     if (await handleAccountRoute(path, request, response, { db, tokens, settings })) return;
     if (await handleOAuthRoute(path, request, response, { db, tokens, settings })) return;
     throw new HttpError(404, `no route ${path}`);

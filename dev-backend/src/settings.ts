@@ -8,6 +8,8 @@ export interface BackendSettings {
   tokenLifetimeSeconds: number;
   /** Country code given to new users' tokens as their `zone`. */
   defaultZone: string;
+  /** Key of the support chat's user hashes. */
+  supportChatSecret: string;
   /** Whether the `/__dev` routes (reset, faults, test data) answer at all. */
   testRoutes: boolean;
   /** The address the backend is reached at, such as "http://127.0.0.1:8080"; its listening address when absent. */
@@ -26,6 +28,7 @@ export function readBackendSettings(env: NodeJS.ProcessEnv = process.env): Backe
   return {
     tokenSecret: env.DEV_BACKEND_TOKEN_SECRET || randomBytes(32).toString('base64url'),
     tokenLifetimeSeconds: THIRTY_DAYS_IN_SECONDS,
+    supportChatSecret: env.DEV_BACKEND_SUPPORT_CHAT_SECRET || randomBytes(32).toString('base64url'),
     defaultZone: 'DE',
     testRoutes: env.DEV_BACKEND_TEST_ROUTES === '1',
     publicOrigin: env.DEV_BACKEND_PUBLIC_ORIGIN || undefined,

@@ -27,8 +27,7 @@ export const pushNotificationBridge: PushNotificationBridge = {
         allowProvisional: kinds.includes('provisional'),
       },
     });
-    const granted =
-      answer.granted || answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+    const granted = answer.granted || answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
     if (granted) emitCurrentToken();
     return granted;
   },

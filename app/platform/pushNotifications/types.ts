@@ -26,5 +26,8 @@ export interface PushNotificationBridge {
   requestPermissions(kinds: PushPermissionKind[]): Promise<boolean>;
   /** Android: deliver the events from now on. */
   startEmittingEvents(): void;
-  addListener<E extends keyof PushEvents>(event: E, listener: (value: PushEvents[E]) => void): PushSubscription;
+  addListener<E extends keyof PushEvents>(
+    event: E,
+    listener: (value: PushEvents[E]) => void,
+  ): PushSubscription;
 }

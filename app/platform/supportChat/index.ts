@@ -28,7 +28,8 @@ function whenStarted(call: string, run: () => Promise<unknown>): void {
 }
 
 export const supportChat: SupportChat = {
-  displayMessageComposer: () => whenStarted('presentMessageComposer', () => Intercom.presentMessageComposer()),
+  displayMessageComposer: () =>
+    whenStarted('presentMessageComposer', () => Intercom.presentMessageComposer()),
   setInAppMessageVisibility: (visibility) =>
     whenStarted('setInAppMessageVisibility', () => Intercom.setInAppMessageVisibility(visibility)),
   setUserHash: (hash) => whenStarted('setUserHash', () => Intercom.setUserHash(hash)),

@@ -18,15 +18,18 @@ export const intercomHashQuery: TypedDocumentNode<IntercomHashData, Record<strin
 export const UTM_DATA_KEYS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_term', 'utm_content'] as const;
 export type UtmDataInput = Partial<Record<(typeof UTM_DATA_KEYS)[number], string>>;
 
-export const setUtmDataMutation: TypedDocumentNode<{ setUtmData: boolean | null }, { utmData: UtmDataInput }> =
-  gql`
-    mutation SetUtmData($utmData: UtmDataInput!) {
-      setUtmData(utmData: $utmData)
-    }
-  `;
-
-export const savePushTokenMutation: TypedDocumentNode<{ savePushToken: boolean | null }, { token: string }> = gql`
-  mutation SavePushToken($token: String!) {
-    savePushToken(token: $token)
+export const setUtmDataMutation: TypedDocumentNode<
+  { setUtmData: boolean | null },
+  { utmData: UtmDataInput }
+> = gql`
+  mutation SetUtmData($utmData: UtmDataInput!) {
+    setUtmData(utmData: $utmData)
   }
 `;
+
+export const savePushTokenMutation: TypedDocumentNode<{ savePushToken: boolean | null }, { token: string }> =
+  gql`
+    mutation SavePushToken($token: String!) {
+      savePushToken(token: $token)
+    }
+  `;

@@ -1,5 +1,8 @@
-export type StoreReviewAction = { type: 'STORE_REVIEW_REQUESTED' } | { type: 'STORE_REVIEW_REQUEST_CONFIRMED' };
+export type StoreReviewAction =
+  { type: 'STORE_REVIEW_REQUESTED' } | { type: 'STORE_REVIEW_REQUEST_CONFIRMED' };
 
 export const storeReviewRequested = (): StoreReviewAction => ({ type: 'STORE_REVIEW_REQUESTED' });
 
-export const storeReviewRequestConfirmed = (): StoreReviewAction => ({ type: 'STORE_REVIEW_REQUEST_CONFIRMED' });
+export const storeReviewRequestConfirmed = (): StoreReviewAction => ({
+  type: 'STORE_REVIEW_REQUEST_CONFIRMED',
+});

@@ -4,6 +4,7 @@ import { CourseCatalogue, CourseProgress } from './courseCatalogue';
 import { seedCourses } from './seedCourses';
 import { SongCatalogue } from './songCatalogue';
 import { seedExperiments, type ExperimentDefinition } from './seedExperiments';
+import { TrackingRecords } from './trackingRecords';
 import { seedUsers } from './seedUsers';
 
 /** A user of the backend; anonymous users have no e-mail address. */
@@ -39,6 +40,8 @@ export class DevDatabase {
   catalogue = new SongCatalogue();
   /** Link ids whose clicks the customer-messaging stand-in was told of, oldest first. */
   linkClicks: string[] = [];
+  /** What the tracking routes and the outside services' stand-ins got. */
+  tracking = new TrackingRecords();
 
   constructor() {
     this.reset();
@@ -53,6 +56,7 @@ export class DevDatabase {
     this.courseProgress = new CourseProgress(this.courses);
     this.catalogue = new SongCatalogue();
     this.linkClicks = [];
+    this.tracking = new TrackingRecords();
   }
 
   createAnonymousUser(zone: string): UserRecord {

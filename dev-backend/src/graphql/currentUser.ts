@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { userCatalogueFields } from './catalogueRecords';
 import type { GraphqlContext } from './resolvers';
+import { intercomHashOf } from './intercomHash';
 
 export const UNAUTHENTICATED_CODE = 'UNAUTHENTICATED';
 
@@ -25,6 +26,7 @@ export function currentUser(_args: unknown, context: GraphqlContext) {
   return {
     _id: userId,
     experiment: ({ name }: { name: string }) => context.db.experimentFor(userId, name),
+    intercomHash: () => intercomHashOf(userId, context.supportChatSecret),
     ...userCatalogueFields(userId, context),
   };
 }

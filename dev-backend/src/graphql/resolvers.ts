@@ -2,12 +2,15 @@ import type { DevDatabase } from '../data/database';
 import { catalogueResolvers } from './catalogue';
 import { courseResolvers } from './courses';
 import { currentUser } from './currentUser';
+import { trackingResolvers } from './tracking';
 
 /** What every resolver knows about the request. */
 export interface GraphqlContext {
   db: DevDatabase;
   userId?: string;
   mediaBaseUrl: string;
+  /** Key of the support chat's user hashes. */
+  supportChatSecret: string;
 }
 
 /** Root fields; object fields resolve from the returned records or their methods. */
@@ -17,4 +20,5 @@ export const rootValue = {
     `${context.mediaBaseUrl}/soundfonts/piano.sfz`,
   ...courseResolvers,
   ...catalogueResolvers,
+  ...trackingResolvers,
 };

@@ -1,0 +1,21 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { authenticate, type AccountDeps } from '../account/accountRoutes';
+import { HttpError, isRecord, readJsonBody, sendJson } from '../http';
+
+export const SEARCH_ADS_ATTRIBUTION_PATH = '/appleSearchAdsAttribution';
+
+/** Keeps a new user's search-ads attribution details; the user's own token is required. */
+export async function handleSearchAdsAttribution(
+  request: IncomingMessage,
+  response: ServerResponse,
+  deps: Pick<AccountDeps, 'db' | 'tokens'>,
+): Promise<void> {
+  const { user } = await authenticate(request, deps);
+  const body = await readJsonBody(request);
+  if (!isRecord(body) || !isRecord(body.attributionData)) {
+    throw new HttpError(400, 'send {"attributionData": {...}}');
+  }
+  deps.db.tracking.searchAdsAttributions.push({ userId: user.id, attributionData: body.attributionData });
+  sendJson(response, 200, {});
+}
