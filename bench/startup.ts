@@ -1,0 +1,73 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { SEEDED_TEST_USER } from '../dev-backend/src/data/seedUsers';
+import type { BenchRig } from './launch';
+import { apiCallsAnsweredBefore, screenShownAt, waitForQuiet, watchForScreens } from './pageProbes';
+
+export interface StartupRun {
+  ms: number;
+  blockingRoundTrips: number;
+}
+
+export interface GraphqlWork {
+  posts: number;
+  requestBytes: number;
+  responseBytes: number;
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+async function openApp(
+  rig: BenchRig,
+  screen: string,
+  storageState?: StorageState,
+): Promise<{ page: Page; run: StartupRun }> {
+  const page = await rig.newPhonePage(storageState);
+  await watchForScreens(page, [screen]);
+  await page.goto(rig.url);
+  const ms = await screenShownAt(page, screen);
+  const blockingRoundTrips = (await apiCallsAnsweredBefore(page, ms)).length;
+  return { page, run: { ms, blockingRoundTrips } };
+}
+
+/** A new install: the start screen, after the anonymous user has been created. */
+export async function startNewInstall(rig: BenchRig): Promise<StartupRun> {
+  const { page, run } = await openApp(rig, 'StartView');
+  await page.context().close();
+  return run;
+}
+
+/** The browser state of the seeded user after signing in with e-mail and password. */
+export async function signedInState(rig: BenchRig): Promise<StorageState> {
+  const page = await rig.newPhonePage();
+  await page.goto(rig.url);
+  await page.getByTestId('button.login').click();
+  await page.getByTestId('button.login.email').click();
+  await page.getByTestId('inputfield.email').fill(SEEDED_TEST_USER.email);
+  await page.getByTestId('inputfield.password').fill(SEEDED_TEST_USER.password);
+  await page.getByTestId('button.loginform.submit').click();
+  await page.getByTestId('MainView').waitFor();
+  await waitForQuiet(page);
+  const state = await page.context().storageState();
+  await page.context().close();
+  return state;
+}
+
+/** A signed-in user with a stored token: the main view, and the GraphQL work of its first screen. */
+export async function startSignedIn(rig: BenchRig, state: StorageState): Promise<StartupRun & GraphqlWork> {
+  const graphql: GraphqlWork = { posts: 0, requestBytes: 0, responseBytes: 0 };
+  const page = await rig.newPhonePage(state);
+  page.on('requestfinished', async (request) => {
+    if (!request.url().endsWith('/api/graphql')) return;
+    graphql.posts += 1;
+    graphql.requestBytes += Buffer.byteLength(request.postData() ?? '');
+    graphql.responseBytes += (await (await request.response())?.body())?.length ?? 0;
+  });
+  await watchForScreens(page, ['MainView']);
+  await page.goto(rig.url);
+  const ms = await screenShownAt(page, 'MainView');
+  const blockingRoundTrips = (await apiCallsAnsweredBefore(page, ms)).length;
+  await waitForQuiet(page);
+  await page.context().close();
+  return { ms, blockingRoundTrips, ...graphql };
+}
