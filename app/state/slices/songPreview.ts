@@ -1,15 +1,69 @@
 import type { UnknownAction } from 'redux';
 
+import { getPreviewProgressForTracking } from '../previewProgress';
+
+export type SongLevel = 1 | 2 | 3 | 4;
+
+export interface PreviewSong {
+  _id: string;
+  title: string;
+  artist: string;
+  audioPreviewUrl?: string | null;
+  level: number;
+  videoDuration: number;
+  free: boolean;
+  songGroupId?: string;
+}
+
+export interface PreviewSongGroup {
+  _id: string;
+  title: string;
+  artist: string;
+  albumCover?: string | null;
+  songs?: readonly PreviewSong[] | null;
+}
+
+/** Where a song was reached from; every field is optional. */
+export interface TrackingSource {
+  context?: string;
+  songListId?: string;
+  listIndex?: number;
+  songDiscoveryConfigurationId?: string;
+  songDiscoveryRegionId?: string;
+}
+
+export interface PreviewTrackingSource extends TrackingSource {
+  isFreeSong: boolean;
+}
+
 export interface SongPreviewState {
-  songGroup: unknown;
-  selectedSong: unknown;
+  songGroup: PreviewSongGroup | null;
+  selectedSong: PreviewSong | null;
   lastSelectedSongLevel: number | null;
-  showLevelSelectorAt: string | null;
+  /** A new object on every request, so that two requests within one millisecond still differ. */
+  showLevelSelectorAt: Date | null;
   isLoading: boolean;
   isPaused: boolean;
+  /** Seconds into the song from which the current stretch of listening counts. */
   startedAt: number;
-  trackingSourceAtPreviewStart: unknown;
+  trackingSourceAtPreviewStart: PreviewTrackingSource | null;
 }
+
+export type SongPreviewAction =
+  | {
+      type: 'SONG_SET_PREVIEW';
+      songGroup: PreviewSongGroup;
+      song: PreviewSong;
+      startedAtSecond: number;
+      source: TrackingSource;
+    }
+  | { type: 'SONG_PAUSE_PREVIEW' }
+  | { type: 'SONG_PREVIEW_ENDED' }
+  | { type: 'TOGGLE_PREVIEW_IS_PAUSED' }
+  | { type: 'SET_PREVIEW_IS_LOADING'; isLoading: boolean }
+  | { type: 'SHOW_LEVEL_SELECTOR' }
+  | { type: 'SONG_SET_LAST_SELECTED_LEVEL'; level: number }
+  | { type: 'SONG_UNSET_PREVIEW' };
 
 export const initialSongPreviewState: SongPreviewState = {
   songGroup: null,
@@ -22,6 +76,49 @@ export const initialSongPreviewState: SongPreviewState = {
   trackingSourceAtPreviewStart: null,
 };
 
+function setPreview(
+  state: SongPreviewState,
+  { songGroup, song, startedAtSecond, source }: Extract<SongPreviewAction, { type: 'SONG_SET_PREVIEW' }>,
+): SongPreviewState {
+  // A new level of the same piece keeps where the preview was started from.
+  const keptSource = state.songGroup?._id === songGroup._id ? state.trackingSourceAtPreviewStart : null;
+  return {
+    ...state,
+    songGroup,
+    selectedSong: song,
+    showLevelSelectorAt: new Date(),
+    startedAt: startedAtSecond,
+    isLoading: state.selectedSong?._id !== song._id,
+    isPaused: false,
+    trackingSourceAtPreviewStart: { ...keptSource, ...source, isFreeSong: song.free },
+  };
+}
+
 export function songPreviewReducer(state = initialSongPreviewState, action: UnknownAction): SongPreviewState {
-  return action.type === 'USER_LOGOUT' ? initialSongPreviewState : state;
+  const previewAction = action as SongPreviewAction | { type: 'USER_LOGOUT' };
+  switch (previewAction.type) {
+    case 'SONG_SET_PREVIEW':
+      return setPreview(state, previewAction);
+    case 'SONG_PAUSE_PREVIEW':
+    case 'SONG_PREVIEW_ENDED':
+      return { ...state, isPaused: true };
+    case 'TOGGLE_PREVIEW_IS_PAUSED':
+      if (!state.isPaused) return { ...state, isPaused: true };
+      return {
+        ...state,
+        isPaused: false,
+        startedAt: getPreviewProgressForTracking() * (state.selectedSong?.videoDuration ?? 0),
+      };
+    case 'SET_PREVIEW_IS_LOADING':
+      return { ...state, isLoading: previewAction.isLoading };
+    case 'SHOW_LEVEL_SELECTOR':
+      return { ...state, showLevelSelectorAt: new Date() };
+    case 'SONG_SET_LAST_SELECTED_LEVEL':
+      return { ...state, lastSelectedSongLevel: previewAction.level };
+    case 'SONG_UNSET_PREVIEW':
+    case 'USER_LOGOUT':
+      return initialSongPreviewState;
+    default:
+      return state;
+  }
 }
