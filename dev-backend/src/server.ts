@@ -121,9 +121,11 @@ export function createDevBackend({
     if (path.startsWith(API_BASE_PATH + '/'))
       return handleApi(path.slice(API_BASE_PATH.length), request, response);
     if (path.startsWith(MEDIA_PATH + '/')) {
-      return serveStatic(mediaDir, path.slice(MEDIA_PATH.length), response, { fallbackToIndex: false });
+      return serveStatic(mediaDir, path.slice(MEDIA_PATH.length), request, response, {
+        fallbackToIndex: false,
+      });
     }
-    return serveStatic(distDir, path, response, { fallbackToIndex: true });
+    return serveStatic(distDir, path, request, response, { fallbackToIndex: true });
   }
 
   const server = createServer(CONNECTION_LIMITS, (request, response) => {

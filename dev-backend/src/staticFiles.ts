@@ -1,5 +1,5 @@
 import { readFile, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { HttpError } from './http';
@@ -49,9 +49,21 @@ function sendText(response: ServerResponse, status: number, text: string): void 
   response.end(text);
 }
 
+type ByteRange = { start: number; end: number } | 'unsatisfiable' | undefined;
+
+/** The one range of a "Range: bytes=..." header; several ranges or another unit are served whole. */
+function parseRange(header: string | undefined, size: number): ByteRange {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const [first, last] = [match[1], match[2]];
+  const start = first === '' ? Math.max(size - Number(last), 0) : Number(first);
+  const end = first === '' || last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
 // Read whole before any header goes out, so a file that fails (removed by a rebuild, unreadable)
 // still gets a proper status. The build and the media are small.
-async function sendFile(response: ServerResponse, path: string): Promise<void> {
+async function sendFile(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
   let content: Buffer;
   try {
     content = await readFile(path);
@@ -60,8 +72,27 @@ async function sendFile(response: ServerResponse, path: string): Promise<void> {
     console.error(`[dev-backend] could not read ${path}: ${String(error)}`);
     return sendText(response, 500, 'the file could not be read');
   }
-  response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream' });
-  response.end(content);
+  const headers = {
+    'content-type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream',
+    // Media players seek by asking for byte ranges; Chromium seeks only in media served so.
+    'accept-ranges': 'bytes',
+  };
+  const range = parseRange(request.headers.range, content.length);
+  if (range === 'unsatisfiable') {
+    response.writeHead(416, { ...headers, 'content-range': `bytes */${content.length}` });
+    response.end();
+    return;
+  }
+  if (!range) {
+    response.writeHead(200, headers);
+    response.end(content);
+    return;
+  }
+  response.writeHead(206, {
+    ...headers,
+    'content-range': `bytes ${range.start}-${range.end}/${content.length}`,
+  });
+  response.end(content.subarray(range.start, range.end + 1));
 }
 
 /**
@@ -71,13 +102,14 @@ async function sendFile(response: ServerResponse, path: string): Promise<void> {
 export async function serveStatic(
   root: string,
   urlPath: string,
+  request: IncomingMessage,
   response: ServerResponse,
   { fallbackToIndex }: { fallbackToIndex: boolean },
 ): Promise<void> {
   const file = fileInside(root, urlPath);
-  if (file && (await isFile(file))) return sendFile(response, file);
+  if (file && (await isFile(file))) return sendFile(request, response, file);
   const index = join(root, 'index.html');
-  if (fallbackToIndex && (await isFile(index))) return sendFile(response, index);
+  if (fallbackToIndex && (await isFile(index))) return sendFile(request, response, index);
   sendText(
     response,
     404,
