@@ -12,19 +12,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// jest-expo's generated native mocks lack the player classes; the app only needs these functions.
-jest.mock('expo-audio', () => ({
-  useAudioPlayer: () => ({
-    playing: false,
-    play: jest.fn(),
-    pause: jest.fn(),
-    seekTo: jest.fn(),
-    replace: jest.fn(),
-  }),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  getRecordingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined' })),
-  requestRecordingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
-}));
+// jest-expo's generated native mocks lack the player classes: a hand-written player that tests drive.
+jest.mock('expo-audio', () => require('./fakes/expoAudio'));
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {

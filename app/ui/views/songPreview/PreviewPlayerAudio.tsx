@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Config } from '@app/config/Config';
+import { progressUpdateInterval } from '@app/config/progressUpdateInterval';
+import { onPreviewEnded, pauseSongPreview, setPreviewIsLoading } from '@app/state/actions';
+import type { AppDispatch } from '@app/state/createStateStore';
+import type { RootState } from '@app/state/rootReducer';
+import { MediaPlayer, type MediaProgress } from '@app/ui/components/MediaPlayer/MediaPlayer';
+
+/** Plays the selected song's audio preview and reports its loading, position and end. */
+export function PreviewPlayerAudio({ onProgress }: { onProgress: (fraction: number) => void }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const songId = useSelector((state: RootState) => state.songPreview.selectedSong?._id);
+  const url = useSelector((state: RootState) => state.songPreview.selectedSong?.audioPreviewUrl);
+  const isPaused = useSelector((state: RootState) => state.songPreview.isPaused);
+  const isLoading = useSelector((state: RootState) => state.songPreview.isLoading);
+  // Position reports arrive between renders; they are judged on the state of the moment.
+  const playState = useRef({ isPaused, isLoading });
+  playState.current = { isPaused, isLoading };
+
+  // Without audio there is nothing to wait for: the levels stop spinning and the preview stops.
+  const stopWithoutAudio = useCallback(
+    (...problem: unknown[]) => {
+      console.error(...problem);
+      dispatch(setPreviewIsLoading(false));
+      dispatch(pauseSongPreview());
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (songId && !url) stopWithoutAudio('song has no audio preview', songId);
+  }, [songId, url, stopWithoutAudio]);
+
+  const onLoadStart = useCallback(() => dispatch(setPreviewIsLoading(true)), [dispatch]);
+  const onLoad = useCallback(() => dispatch(setPreviewIsLoading(false)), [dispatch]);
+  const onEnd = useCallback(() => {
+    dispatch(onPreviewEnded());
+    onProgress(0);
+  }, [dispatch, onProgress]);
+  const onMediaProgress = useCallback(
+    ({ currentTime, seekableDuration }: MediaProgress) => {
+      const { isPaused: paused, isLoading: loading } = playState.current;
+      if (seekableDuration === 0 || paused || loading) return;
+      onProgress(currentTime / seekableDuration);
+    },
+    [onProgress],
+  );
+  const onError = useCallback(
+    (error: string) => stopWithoutAudio('preview audio failed to load', url, error),
+    [stopWithoutAudio, url],
+  );
+
+  if (!url) return null;
+  return (
+    <MediaPlayer
+      source={url}
+      paused={isPaused}
+      repeat
+      muted={Config.isOn('DISABLE_AUDIO')}
+      progressUpdateInterval={progressUpdateInterval}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad}
+      onProgress={onMediaProgress}
+      onEnd={onEnd}
+      onError={onError}
+    />
+  );
+}
