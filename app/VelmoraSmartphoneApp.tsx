@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -41,28 +42,31 @@ export function VelmoraSmartphoneApp({ isUITesting = false, loginWithTestUser }:
   if (!rehydrated) return <View style={styles.fill} />;
 
   return (
-    <UITestingContext.Provider value={isUITesting}>
-      <Provider store={store}>
-        <ApolloProvider client={graphqlClient}>
-          <QuillanProvider viewportWidth={deviceViewportWidth}>
-            <NavigationContainer>
-              <SafeAreaProvider>
-                <View style={styles.fill} pointerEvents="box-none">
-                  <AppView />
-                  <KeyboardListener />
-                  <ViewportListener />
-                  <NetInfoListener />
-                  <AppStatusBar
-                    barStyle="light-content"
-                    backgroundColor={isPhone ? appColors.surfaceBg : undefined}
-                  />
-                </View>
-              </SafeAreaProvider>
-            </NavigationContainer>
-          </QuillanProvider>
-        </ApolloProvider>
-      </Provider>
-    </UITestingContext.Provider>
+    // Gestures (the level sheet's drag) need their root around everything.
+    <GestureHandlerRootView style={styles.fill}>
+      <UITestingContext.Provider value={isUITesting}>
+        <Provider store={store}>
+          <ApolloProvider client={graphqlClient}>
+            <QuillanProvider viewportWidth={deviceViewportWidth}>
+              <NavigationContainer>
+                <SafeAreaProvider>
+                  <View style={styles.fill} pointerEvents="box-none">
+                    <AppView />
+                    <KeyboardListener />
+                    <ViewportListener />
+                    <NetInfoListener />
+                    <AppStatusBar
+                      barStyle="light-content"
+                      backgroundColor={isPhone ? appColors.surfaceBg : undefined}
+                    />
+                  </View>
+                </SafeAreaProvider>
+              </NavigationContainer>
+            </QuillanProvider>
+          </ApolloProvider>
+        </Provider>
+      </UITestingContext.Provider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,3 +1,5 @@
+import { LevelSelectorAndPreviewPlayer } from '@app/ui/views/songPreview/LevelSelectorAndPreviewPlayer';
+
 import { createStackNavigator } from './createStackNavigator';
 import { EmptyScreen } from './EmptyScreen';
 import { MainMenuView } from './mainMenu/MainMenuView';
@@ -11,10 +13,14 @@ const playerRouteId = () => Player;
 
 export function RootStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name={Main} component={MainMenuView} />
-      <Stack.Screen name={LessonSlides} component={EmptyScreen} />
-      <Stack.Screen name={Player} component={EmptyScreen} getId={playerRouteId} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        <Stack.Screen name={Main} component={MainMenuView} />
+        <Stack.Screen name={LessonSlides} component={EmptyScreen} />
+        <Stack.Screen name={Player} component={EmptyScreen} getId={playerRouteId} />
+      </Stack.Navigator>
+      {/* Over every root screen: the song preview's bar and level sheet. */}
+      <LevelSelectorAndPreviewPlayer />
+    </>
   );
 }

@@ -24,10 +24,11 @@ export function usePreviewProgress(): PreviewProgress {
   const setPreviewProgress = useCallback(
     (fraction: number) => {
       // Forward it glides towards the next report; backward (an end or restart) it jumps.
-      nativePreviewProgress.value =
-        fraction > nativePreviewProgress.value
+      nativePreviewProgress.set(
+        fraction > nativePreviewProgress.get()
           ? withTiming(fraction, { duration: progressUpdateInterval + GLIDE_EXTRA_MS })
-          : fraction;
+          : fraction,
+      );
       lastPreviewProgress = fraction;
     },
     [nativePreviewProgress],

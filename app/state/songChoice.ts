@@ -1,4 +1,4 @@
-import type { PreviewSong } from './slices/songPreview';
+import type { Song } from '@app/server/catalogue/catalogueTypes';
 
 /** A requested or stored level counts only when it is a number other than 0 (NaN: it failed to parse). */
 function usableLevel(level: number | null | undefined): level is number {
@@ -6,7 +6,7 @@ function usableLevel(level: number | null | undefined): level is number {
 }
 
 /** The song whose level is nearest; of equally near songs the later one in the list wins. */
-export function songNearestLevel<S extends Pick<PreviewSong, 'level'>>(
+export function songNearestLevel<S extends Pick<Song, 'level'>>(
   songs: readonly S[],
   level: number,
 ): S | undefined {
@@ -17,7 +17,7 @@ export function songNearestLevel<S extends Pick<PreviewSong, 'level'>>(
   return best;
 }
 
-export interface SongChoiceInput<S extends PreviewSong> {
+export interface SongChoiceInput<S extends Song> {
   songs: readonly S[];
   requestedLevel?: number | null;
   /** Read only when no level is requested: the user's recently learned songs, most recent first. */
@@ -29,7 +29,7 @@ export interface SongChoiceInput<S extends PreviewSong> {
  * The song of a group to preview: the one nearest a requested level; else the group's song learned
  * most recently; else the one nearest the last chosen level; else the group's last song.
  */
-export async function chooseSong<S extends PreviewSong>({
+export async function chooseSong<S extends Song>({
   songs,
   requestedLevel,
   recentlyLearnedSongs,

@@ -8,7 +8,7 @@ import {
 } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { fixtureSongGroup } from '../../../test/songFixtures';
+import { testSongGroup } from '../../../test/catalogueFixtures';
 import {
   appStarted,
   pauseSongPreview,
@@ -27,8 +27,8 @@ import { initialSongPreviewState, songPreviewReducer, type SongPreviewState } fr
 import { SongPreviewMiddleware } from '../SongPreviewMiddleware';
 import type { ThunkExtra } from '../thunkExtra';
 
-const group = fixtureSongGroup('g1');
-const [beginner, , , pro] = group.songs!;
+const group = testSongGroup('g1', [1, 2, 3, 4]);
+const [beginner, , , pro] = group.songs;
 const playlistSource = { context: 'song-cover', songListId: 'playlist-p1', listIndex: 3 };
 
 const reduce = (actions: UnknownAction[], state: SongPreviewState = initialSongPreviewState) =>
@@ -81,9 +81,9 @@ describe('songPreview slice', () => {
   });
 
   it.each`
-    case                | nextGroup                 | expected
-    ${'the same group'} | ${group}                  | ${{ ...playlistSource, context: 'song-group-modal', isFreeSong: true }}
-    ${'another group'}  | ${fixtureSongGroup('g2')} | ${{ context: 'song-group-modal', isFreeSong: true }}
+    case                | nextGroup                            | expected
+    ${'the same group'} | ${group}                             | ${{ ...playlistSource, context: 'song-group-modal', isFreeSong: false }}
+    ${'another group'}  | ${testSongGroup('g2', [1, 2, 3, 4])} | ${{ context: 'song-group-modal', isFreeSong: false }}
   `('merges the tracking source over the stored one for $case only', ({ nextGroup, expected }) => {
     const state = reduce([
       setPreviewSongAction({ songGroup: group, song: pro, startedAtSecond: 0, source: playlistSource }),
@@ -102,7 +102,12 @@ describe('songPreview slice', () => {
     act(() => result.current.setPreviewProgress(0.25));
     expect(getPreviewProgressForTracking()).toBe(0.25);
     const paused = reduce([
-      setPreviewSongAction({ songGroup: group, song: pro, startedAtSecond: 0, source: {} }),
+      setPreviewSongAction({
+        songGroup: group,
+        song: { ...pro, videoDuration: 95 },
+        startedAtSecond: 0,
+        source: {},
+      }),
       pauseSongPreview(),
     ]);
     const resumed = reduce([togglePreviewIsPaused()], paused);
@@ -143,7 +148,7 @@ describe('setPreviewLevel', () => {
   it('logs a level the group lacks and previews nothing', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { dispatch, seen } = storeWithObserver();
-    dispatch(setPreviewLevel({ level: 3, songGroup: fixtureSongGroup('g2', [1, 2]) }));
+    dispatch(setPreviewLevel({ level: 3, songGroup: testSongGroup('g2', [1, 2]) }));
     expect(seen).toEqual([]);
     expect(logged).toHaveBeenCalledWith('missing song', { songGroupId: 'g2', level: 3 });
   });

@@ -1,5 +1,14 @@
+import {
+  RECENTLY_LEARNED_SONG_GROUPS_LIMIT,
+  RecentlyLearnedSongGroupsQuery,
+} from '@app/server/catalogue/catalogueQueries';
+import type { Song, SongGroup } from '@app/server/catalogue/catalogueTypes';
+import type { TrackingSource } from '@app/server/catalogue/TrackingSourceContext';
+
 import { writeLastSelectedSongLevel } from '../lastSelectedSongLevelStorage';
-import type { PreviewSong, PreviewSongGroup, SongPreviewAction, TrackingSource } from '../slices/songPreview';
+import { getPreviewProgressForTracking } from '../previewProgress';
+import { chooseSong } from '../songChoice';
+import type { SongPreviewAction } from '../slices/songPreview';
 import type { AppThunk } from './appActions';
 
 export type { SongPreviewAction } from '../slices/songPreview';
@@ -10,8 +19,8 @@ export const setPreviewSongAction = ({
   startedAtSecond,
   source,
 }: {
-  songGroup: PreviewSongGroup;
-  song: PreviewSong;
+  songGroup: SongGroup;
+  song: Song;
   startedAtSecond: number;
   source: TrackingSource;
 }): SongPreviewAction => ({ type: 'SONG_SET_PREVIEW', songGroup, song, startedAtSecond, source });
@@ -46,7 +55,7 @@ export const setLastSelectedSongLevel =
 
 /** Previews the group's song of exactly this level, from the level sheet. */
 export const setPreviewLevel =
-  ({ level, songGroup }: { level: number; songGroup: PreviewSongGroup }): AppThunk =>
+  ({ level, songGroup }: { level: number; songGroup: SongGroup }): AppThunk =>
   (dispatch, getState) => {
     if (!getState().songPreview.isPaused) dispatch(pauseSongPreview());
     const song = songGroup.songs?.find((candidate) => candidate.level === level);
@@ -57,4 +66,45 @@ export const setPreviewLevel =
     dispatch(
       setPreviewSongAction({ songGroup, song, startedAtSecond: 0, source: { context: 'song-group-modal' } }),
     );
+  };
+
+export interface PreviewSongRequest {
+  songGroup: SongGroup;
+  /** Only deep links ask for a level; covers and results never do. */
+  level?: number | null;
+  source: TrackingSource;
+}
+
+/** Previews the song of a group that suits the user best, and opens the level sheet. */
+export const setPreviewSong =
+  ({ songGroup, level, source }: PreviewSongRequest): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { graphqlClient }) => {
+    // Compared with the preview as it was when the choice began, also after the query.
+    const { songPreview } = getState();
+    let song: Song | undefined;
+    try {
+      song = await chooseSong({
+        songs: songGroup.songs ?? [],
+        requestedLevel: level,
+        lastSelectedSongLevel: songPreview.lastSelectedSongLevel,
+        recentlyLearnedSongs: async () => {
+          const { data } = await graphqlClient.query({
+            query: RecentlyLearnedSongGroupsQuery,
+            variables: { limit: RECENTLY_LEARNED_SONG_GROUPS_LIMIT },
+          });
+          return data?.currentUser?.recentlyLearnedSongs ?? [];
+        },
+      });
+    } catch (error) {
+      console.error('choosing the song to preview failed', error);
+      return;
+    }
+    // A group without songs has nothing to preview.
+    if (!song) return;
+    const isPreviewedSong = song._id === songPreview.selectedSong?._id;
+    if (!songPreview.isPaused && !isPreviewedSong) dispatch(pauseSongPreview());
+    const startedAtSecond = isPreviewedSong
+      ? Math.round(song.videoDuration * getPreviewProgressForTracking())
+      : 0;
+    dispatch(setPreviewSongAction({ songGroup, song, startedAtSecond, source }));
   };

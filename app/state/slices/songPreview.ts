@@ -1,44 +1,19 @@
 import type { UnknownAction } from 'redux';
 
+import type { Song, SongGroup } from '@app/server/catalogue/catalogueTypes';
+import type { TrackingSource } from '@app/server/catalogue/TrackingSourceContext';
+
 import { getPreviewProgressForTracking } from '../previewProgress';
 
 export type SongLevel = 1 | 2 | 3 | 4;
-
-export interface PreviewSong {
-  _id: string;
-  title: string;
-  artist: string;
-  audioPreviewUrl?: string | null;
-  level: number;
-  videoDuration: number;
-  free: boolean;
-  songGroupId?: string;
-}
-
-export interface PreviewSongGroup {
-  _id: string;
-  title: string;
-  artist: string;
-  albumCover?: string | null;
-  songs?: readonly PreviewSong[] | null;
-}
-
-/** Where a song was reached from; every field is optional. */
-export interface TrackingSource {
-  context?: string;
-  songListId?: string;
-  listIndex?: number;
-  songDiscoveryConfigurationId?: string;
-  songDiscoveryRegionId?: string;
-}
 
 export interface PreviewTrackingSource extends TrackingSource {
   isFreeSong: boolean;
 }
 
 export interface SongPreviewState {
-  songGroup: PreviewSongGroup | null;
-  selectedSong: PreviewSong | null;
+  songGroup: SongGroup | null;
+  selectedSong: Song | null;
   lastSelectedSongLevel: number | null;
   /** A new object on every request, so that two requests within one millisecond still differ. */
   showLevelSelectorAt: Date | null;
@@ -52,8 +27,8 @@ export interface SongPreviewState {
 export type SongPreviewAction =
   | {
       type: 'SONG_SET_PREVIEW';
-      songGroup: PreviewSongGroup;
-      song: PreviewSong;
+      songGroup: SongGroup;
+      song: Song;
       startedAtSecond: number;
       source: TrackingSource;
     }

@@ -75,13 +75,11 @@ export function AnimatedCircularProgress({
   const circumference = Math.PI * diameter;
 
   useEffect(() => {
-    loadingOpacity.value = withTiming(isLoading ? 1 : 0, { duration: LOADING_FADE_MS });
+    loadingOpacity.set(withTiming(isLoading ? 1 : 0, { duration: LOADING_FADE_MS }));
     if (isLoading) {
-      loadingRotation.value = 0;
-      loadingRotation.value = withRepeat(
-        withTiming(1, { duration: LOADING_TURN_MS, easing: Easing.linear }),
-        -1,
-        false,
+      loadingRotation.set(0);
+      loadingRotation.set(
+        withRepeat(withTiming(1, { duration: LOADING_TURN_MS, easing: Easing.linear }), -1, false),
       );
     } else {
       // An idle ring does not keep the UI thread turning a hidden arc.
@@ -90,12 +88,12 @@ export function AnimatedCircularProgress({
   }, [isLoading, loadingOpacity, loadingRotation]);
 
   const loadingStyle = useAnimatedStyle(() => ({
-    opacity: loadingOpacity.value,
-    transform: [{ rotate: `${loadingRotation.value * 360}deg` }],
+    opacity: loadingOpacity.get(),
+    transform: [{ rotate: `${loadingRotation.get() * 360}deg` }],
   }));
-  const progressStyle = useAnimatedStyle(() => ({ opacity: 1 - loadingOpacity.value }));
+  const progressStyle = useAnimatedStyle(() => ({ opacity: 1 - loadingOpacity.get() }));
   const progressProps = useAnimatedProps(() => ({
-    strokeDashoffset: circumference * (1 - nativeProgress.value),
+    strokeDashoffset: circumference * (1 - nativeProgress.get()),
   }));
 
   if (diameter / 2 <= 0) return null;

@@ -1,5 +1,5 @@
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { playerRepeatsItself } from './playerRepeatsItself';
 
@@ -33,42 +33,19 @@ export function MediaPlayer({
   repeat,
   muted,
   progressUpdateInterval,
-  ...callbacks
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onEnd,
+  onError,
 }: MediaPlayerProps) {
   const player = useAudioPlayer(source, { updateInterval: progressUpdateInterval });
   const status = useAudioPlayerStatus(player);
-  const callbacksRef = useRef(callbacks);
-  callbacksRef.current = callbacks;
   const finishedRef = useRef(false);
   const failedRef = useRef<string | null>(null);
-
-  useEffect(() => {
-    finishedRef.current = false;
-    failedRef.current = null;
-    callbacksRef.current.onLoadStart?.();
-  }, [player]);
-
-  useEffect(() => {
-    player.loop = repeat && playerRepeatsItself;
-  }, [player, repeat]);
-
-  useEffect(() => {
-    player.muted = muted;
-  }, [player, muted]);
-
-  useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
-  }, [player, paused]);
-
-  // Some players count as loaded before they know the length; only a known length is a loaded media.
-  const isLoaded = status.isLoaded && status.duration > 0;
-  useEffect(() => {
-    if (isLoaded) callbacksRef.current.onLoad?.();
-  }, [player, isLoaded]);
-
-  useEffect(() => {
-    const { onEnd, onError, onProgress } = callbacksRef.current;
+  const reportLoadStart = useEffectEvent(() => onLoadStart?.());
+  const reportLoad = useEffectEvent(() => onLoad?.());
+  const reportStatus = useEffectEvent(() => {
     if (status.error) {
       if (failedRef.current !== status.error) onError?.(status.error);
       failedRef.current = status.error;
@@ -84,7 +61,37 @@ export function MediaPlayer({
     }
     finishedRef.current = false;
     onProgress?.({ currentTime: status.currentTime, seekableDuration: status.duration });
-  }, [player, status, repeat]);
+  });
+
+  useEffect(() => {
+    finishedRef.current = false;
+    failedRef.current = null;
+    reportLoadStart();
+  }, [player]);
+
+  // The player is an imperative object: its settings are written, not rendered.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability
+    player.loop = repeat && playerRepeatsItself;
+  }, [player, repeat]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability
+    player.muted = muted;
+  }, [player, muted]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  // Some players count as loaded before they know the length; only a known length is a loaded media.
+  const isLoaded = status.isLoaded && status.duration > 0;
+  useEffect(() => {
+    if (isLoaded) reportLoad();
+  }, [player, isLoaded]);
+
+  useEffect(() => reportStatus(), [status]);
 
   return null;
 }

@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 
 import type { SizeClass } from '@design-system';
 
+import type { Song } from '@app/server/catalogue/catalogueTypes';
 import type { RootState } from '@app/state/rootReducer';
-import type { PreviewSong } from '@app/state/slices/songPreview';
 
 import { getSelectionButtonSize } from './getSelectionButtonSize';
 import { LevelSelectorButton } from './LevelSelectorButton';
@@ -17,8 +17,8 @@ export interface SongLevelPress {
 }
 
 export interface LevelSelectorButtonsProps {
-  songs?: readonly PreviewSong[];
-  selectedSong?: PreviewSong | null;
+  songs?: readonly Song[];
+  selectedSong?: Pick<Song, '_id'> | null;
   nativePreviewProgress?: SharedValue<number>;
   onPressSongLevel: (press: SongLevelPress) => void;
   iconForSelectedLevel?: ReactElement | null;

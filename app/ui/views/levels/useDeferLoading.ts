@@ -10,12 +10,11 @@ const LATER_HOLD_MS = 600;
 export function useDeferLoading(isLoading: boolean): boolean {
   const [shown, setShown] = useState(false);
   const seenFalseBefore = useRef(false);
+  // A load shows at once; only its end waits.
+  if (isLoading && !shown) setShown(true);
 
   useEffect(() => {
-    if (isLoading) {
-      setShown(true);
-      return;
-    }
+    if (isLoading) return;
     const hold = seenFalseBefore.current ? LATER_HOLD_MS : FIRST_HOLD_MS;
     seenFalseBefore.current = true;
     const timer = setTimeout(() => setShown(false), hold);

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appColors } from '@app/config/appColors';
 import { isTablet } from '@app/config/devicePlatform';
+import type { Song, SongGroup } from '@app/server/catalogue/catalogueTypes';
 import { togglePreviewIsPaused } from '@app/state/actions';
-import type { PreviewSong, PreviewSongGroup } from '@app/state/slices/songPreview';
 import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
 import { colorForLevel } from '@app/ui/components/colorForLevel';
 
@@ -25,8 +25,8 @@ const TABLET_BACKGROUND_MATRICES: readonly ColorMatrix[] = [
 
 export interface PreviewPlayerProps {
   isPaused: boolean;
-  selectedSongGroup: PreviewSongGroup | null;
-  selectedSong: PreviewSong | null;
+  selectedSongGroup: SongGroup | null;
+  selectedSong: Song | null;
   nativePreviewProgress: SharedValue<number>;
   setPreviewProgress: (fraction: number) => void;
   onTapChevron: () => void;
@@ -34,8 +34,8 @@ export interface PreviewPlayerProps {
 }
 
 interface ShownPreview {
-  song: PreviewSong | null;
-  songGroup: PreviewSongGroup | null;
+  song: Song | null;
+  songGroup: SongGroup | null;
 }
 
 /** The bar that plays the preview and shows which piece it is; a tap opens the level sheet. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '@app/config/Config';
@@ -15,9 +15,6 @@ export function PreviewPlayerAudio({ onProgress }: { onProgress: (fraction: numb
   const url = useSelector((state: RootState) => state.songPreview.selectedSong?.audioPreviewUrl);
   const isPaused = useSelector((state: RootState) => state.songPreview.isPaused);
   const isLoading = useSelector((state: RootState) => state.songPreview.isLoading);
-  // Position reports arrive between renders; they are judged on the state of the moment.
-  const playState = useRef({ isPaused, isLoading });
-  playState.current = { isPaused, isLoading };
 
   // Without audio there is nothing to wait for: the levels stop spinning and the preview stops.
   const stopWithoutAudio = useCallback(
@@ -41,11 +38,10 @@ export function PreviewPlayerAudio({ onProgress }: { onProgress: (fraction: numb
   }, [dispatch, onProgress]);
   const onMediaProgress = useCallback(
     ({ currentTime, seekableDuration }: MediaProgress) => {
-      const { isPaused: paused, isLoading: loading } = playState.current;
-      if (seekableDuration === 0 || paused || loading) return;
+      if (seekableDuration === 0 || isPaused || isLoading) return;
       onProgress(currentTime / seekableDuration);
     },
-    [onProgress],
+    [isPaused, isLoading, onProgress],
   );
   const onError = useCallback(
     (error: string) => stopWithoutAudio('preview audio failed to load', url, error),

@@ -20,15 +20,16 @@ export function useGestureHandler(
       Gesture.Pan()
         .enabled(enabled)
         .onStart(() => {
-          offsetAtStart.value = levelSelectorTranslateY.value;
+          offsetAtStart.set(levelSelectorTranslateY.get());
         })
         .onUpdate(({ translationY }) => {
-          levelSelectorTranslateY.value = dragOffset(offsetAtStart.value, translationY);
+          levelSelectorTranslateY.set(dragOffset(offsetAtStart.get(), translationY));
         })
         .onEnd(({ translationY, velocityY }) => {
-          levelSelectorTranslateY.value = withTiming(
-            releaseTarget(levelSelectorTranslateY.value, levelSelectorHiddenTranslateY),
-            { duration: glideDuration(levelSelectorHiddenTranslateY, translationY, velocityY) },
+          levelSelectorTranslateY.set(
+            withTiming(releaseTarget(levelSelectorTranslateY.get(), levelSelectorHiddenTranslateY), {
+              duration: glideDuration(levelSelectorHiddenTranslateY, translationY, velocityY),
+            }),
           );
         }),
     [enabled, levelSelectorTranslateY, offsetAtStart],

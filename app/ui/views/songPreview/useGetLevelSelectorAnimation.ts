@@ -23,32 +23,34 @@ export function useGetLevelSelectorAnimation() {
   const [backdropTakesTouches, setBackdropTakesTouches] = useState(false);
 
   useAnimatedReaction(
-    () => levelSelectorTranslateY.value === 0,
+    () => levelSelectorTranslateY.get() === 0,
     (isOpen, wasOpen) => {
       if (isOpen !== (wasOpen ?? false)) runOnJS(setLevelSelectorIsVisible)(isOpen);
     },
   );
   useAnimatedReaction(
-    () => levelSelectorTranslateY.value < BACKDROP_TOUCH_THRESHOLD,
+    () => levelSelectorTranslateY.get() < BACKDROP_TOUCH_THRESHOLD,
     (takesTouches, tookTouches) => {
       if (takesTouches !== (tookTouches ?? false)) runOnJS(setBackdropTakesTouches)(takesTouches);
     },
   );
 
   const levelSelectorAnimatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: levelSelectorTranslateY.value }],
+    transform: [{ translateY: levelSelectorTranslateY.get() }],
   }));
   const backdropAnimatedStyle = useAnimatedStyle(() => ({
-    opacity: backdropOpacity(levelSelectorTranslateY.value, levelSelectorHiddenTranslateY),
+    opacity: backdropOpacity(levelSelectorTranslateY.get(), levelSelectorHiddenTranslateY),
   }));
 
   const revealLevelSelector = useCallback(() => {
-    levelSelectorTranslateY.value = withTiming(0, { duration: SHOW_HIDE_DURATION_MS });
+    levelSelectorTranslateY.set(withTiming(0, { duration: SHOW_HIDE_DURATION_MS }));
   }, [levelSelectorTranslateY]);
   const hideLevelSelector = useCallback(() => {
-    levelSelectorTranslateY.value = withTiming(levelSelectorHiddenTranslateY, {
-      duration: SHOW_HIDE_DURATION_MS,
-    });
+    levelSelectorTranslateY.set(
+      withTiming(levelSelectorHiddenTranslateY, {
+        duration: SHOW_HIDE_DURATION_MS,
+      }),
+    );
   }, [levelSelectorTranslateY]);
 
   return {

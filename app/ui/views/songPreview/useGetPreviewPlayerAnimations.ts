@@ -9,13 +9,13 @@ const BAR_SPRING = { damping: 20, stiffness: 140, overshootClamping: true };
 export function useGetPreviewPlayerAnimations() {
   const previewPlayerTranslateY = useSharedValue(PREVIEW_PLAYER_HEIGHT);
   const previewPlayerAnimatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: withSpring(previewPlayerTranslateY.value, BAR_SPRING) }],
+    transform: [{ translateY: withSpring(previewPlayerTranslateY.get(), BAR_SPRING) }],
   }));
   const showPreviewPlayer = useCallback(() => {
-    previewPlayerTranslateY.value = 0;
+    previewPlayerTranslateY.set(0);
   }, [previewPlayerTranslateY]);
   const hidePreviewPlayer = useCallback(() => {
-    previewPlayerTranslateY.value = PREVIEW_PLAYER_HEIGHT;
+    previewPlayerTranslateY.set(PREVIEW_PLAYER_HEIGHT);
   }, [previewPlayerTranslateY]);
   return { previewPlayerTranslateY, previewPlayerAnimatedStyle, showPreviewPlayer, hidePreviewPlayer };
 }

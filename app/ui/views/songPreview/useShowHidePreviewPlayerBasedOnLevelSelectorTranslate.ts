@@ -18,17 +18,17 @@ export function useShowHidePreviewPlayerBasedOnLevelSelectorTranslate({
   // The sheet is closed when the overlay mounts.
   const previousOffset = useSharedValue(levelSelectorHiddenTranslateY);
   useAnimatedReaction(
-    () => levelSelectorTranslateY.value,
+    () => levelSelectorTranslateY.get(),
     (offset) => {
       if (!isTablet || skip) return;
       const barOffset = tabletPreviewPlayerOffset(
-        previousOffset.value,
+        previousOffset.get(),
         offset,
         levelSelectorHiddenTranslateY,
         PREVIEW_PLAYER_HEIGHT,
       );
-      previousOffset.value = offset;
-      if (barOffset !== null) previewPlayerTranslateY.value = barOffset;
+      previousOffset.set(offset);
+      if (barOffset !== null) previewPlayerTranslateY.set(barOffset);
     },
     [skip],
   );

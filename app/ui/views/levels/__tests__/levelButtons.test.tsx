@@ -7,20 +7,20 @@ import { SizeClass } from '@design-system';
 import { setPreviewIsLoading } from '@app/state/actions';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { fixtureSongGroup } from '../../../../../test/songFixtures';
+import { testSongGroup } from '../../../../../test/catalogueFixtures';
 import { LevelSelectorButtons } from '../LevelSelectorButtons';
 import { SongLevelCircle } from '../SongLevelCircle';
 import { useDeferLoading } from '../useDeferLoading';
 
-const group = fixtureSongGroup('g1', [1, 2, 4]);
+const group = testSongGroup('g1', [1, 2, 4]);
 
 describe('LevelSelectorButtons', () => {
   it('shows one named button per song in order, the selected one marked, and reports presses', () => {
     const onPressSongLevel = jest.fn();
     renderWithProviders(
       <LevelSelectorButtons
-        songs={group.songs!}
-        selectedSong={group.songs![1]}
+        songs={group.songs}
+        selectedSong={group.songs[1]}
         sizeClass={SizeClass.medium}
         onPressSongLevel={onPressSongLevel}
       />,
@@ -35,7 +35,7 @@ describe('LevelSelectorButtons', () => {
     // Without a preview's progress (the player's modal) the selected button has no ring.
     expect(screen.queryByTestId('AnimatedCircularProgress.progress')).toBeNull();
     fireEvent.press(screen.getByTestId('SongLevel.Pro'));
-    expect(onPressSongLevel).toHaveBeenCalledWith({ level: 4, songId: 'g1-4' });
+    expect(onPressSongLevel).toHaveBeenCalledWith({ level: 4, songId: 'g1-level-4' });
   });
 
   it('draws nothing for a piece without songs', () => {
@@ -49,8 +49,8 @@ describe('LevelSelectorButtons', () => {
     jest.useFakeTimers();
     const { store } = renderWithProviders(
       <LevelSelectorButtons
-        songs={group.songs!}
-        selectedSong={group.songs![0]}
+        songs={group.songs}
+        selectedSong={group.songs[0]}
         sizeClass={SizeClass.small}
         nativePreviewProgress={makeMutable(0)}
         iconForSelectedLevel={<></>}
@@ -83,7 +83,7 @@ describe('useDeferLoading', () => {
   afterEach(() => jest.useRealTimers());
 
   it('holds a load that was on at mount 1000 ms, and every later one 600 ms, without a gap', () => {
-    const { result, rerender } = renderHook(({ loading }) => useDeferLoading(loading), {
+    const { result, rerender } = renderHook(({ loading }: { loading: boolean }) => useDeferLoading(loading), {
       initialProps: { loading: true },
     });
     act(() => jest.advanceTimersByTime(100));
@@ -106,7 +106,7 @@ describe('useDeferLoading', () => {
   });
 
   it('shows nothing for a button that mounts idle, and 600 ms after its first load', () => {
-    const { result, rerender } = renderHook(({ loading }) => useDeferLoading(loading), {
+    const { result, rerender } = renderHook(({ loading }: { loading: boolean }) => useDeferLoading(loading), {
       initialProps: { loading: false },
     });
     expect(result.current).toBe(false);

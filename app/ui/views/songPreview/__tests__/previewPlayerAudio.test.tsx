@@ -7,12 +7,12 @@ import type { StateStore } from '@app/state/createStateStore';
 import { latestAudioPlayer } from '../../../../../test/fakes/expoAudio';
 import { recordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { fixtureSong, fixtureSongGroup } from '../../../../../test/songFixtures';
+import { testSong, testSongGroup } from '../../../../../test/catalogueFixtures';
 import { PreviewPlayerAudio } from '../PreviewPlayerAudio';
 
-const group = fixtureSongGroup('g1');
+const group = testSongGroup('g1', [1, 2, 3, 4]);
 
-function renderAudio(song = group.songs![3]) {
+function renderAudio(song = group.songs[3]) {
   const recording = recordingStore();
   recording.dispatch(setPreviewSongAction({ songGroup: group, song, startedAtSecond: 0, source: {} }));
   recording.seen.length = 0;
@@ -25,6 +25,8 @@ function renderAudio(song = group.songs![3]) {
 }
 
 describe('PreviewPlayerAudio', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('plays the preview repeating, reporting every interval, and reports its loading', () => {
     const { types, getState } = renderAudio();
     const player = latestAudioPlayer();
@@ -71,9 +73,9 @@ describe('PreviewPlayerAudio', () => {
   });
 
   it.each`
-    case                      | song                                               | fail
-    ${'fails to load'}        | ${group.songs![3]}                                 | ${() => latestAudioPlayer().report({ error: 'Playback error (code 4)' })}
-    ${'has no audio preview'} | ${fixtureSong('g1', 4, { audioPreviewUrl: null })} | ${() => undefined}
+    case                      | song                                          | fail
+    ${'fails to load'}        | ${group.songs[3]}                             | ${() => latestAudioPlayer().report({ error: 'Playback error (code 4)' })}
+    ${'has no audio preview'} | ${testSong('g1', 4, { audioPreviewUrl: '' })} | ${() => undefined}
   `('stops loading, pauses and logs when the preview $case', ({ song, fail }) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { getState } = renderAudio(song);

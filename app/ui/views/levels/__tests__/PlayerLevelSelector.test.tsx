@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { StateStore } from '@app/state/createStateStore';
+
+import { answeringGraphqlClient, testSongGroup } from '../../../../../test/catalogueFixtures';
+import { recordingStore } from '../../../../../test/recordingStore';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { PlayerLevelSelector } from '../PlayerLevelSelector';
+
+const group = testSongGroup('g1', [1, 2, 4]);
+const openSong = { ...group.songs[1], artist: 'Artist g1 - Arrangement by Ida' };
+
+function renderSelector(
+  song: typeof openSong | (Omit<typeof openSong, 'songGroupId'> & { songGroupId?: string }),
+) {
+  const { graphqlClient, sent } = answeringGraphqlClient(() => ({ data: { songGroup: group } }));
+  const recording = recordingStore({ graphqlClient });
+  const onDismiss = jest.fn();
+  renderWithProviders(<PlayerLevelSelector song={song} isVisible onDismiss={onDismiss} />, {
+    store: recording.store as unknown as StateStore,
+    graphqlClient,
+  });
+  return { ...recording, sent, onDismiss };
+}
+
+describe('PlayerLevelSelector', () => {
+  it("shows the piece's levels with the open song selected; a level opens that song and closes", async () => {
+    const { sent, seen, onDismiss } = renderSelector(openSong);
+    expect(screen.getByText('Artist g1 - Arrangement by Ida')).toBeTruthy();
+    await screen.findByTestId('SongLevel.Pro');
+    expect(sent).toEqual([{ operationName: 'songGroup', variables: { songGroupId: 'g1' } }]);
+    expect(screen.getByTestId('SongLevel.Intermediate').props.accessibilityState.selected).toBe(true);
+
+    fireEvent.press(screen.getByTestId('SongLevel.Pro'));
+    expect(seen).toEqual([{ type: 'SONG_UNSET_PREVIEW' }]);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs no query for a song without a group and shows the card without buttons', () => {
+    const { songGroupId: _none, ...withoutGroup } = openSong;
+    const { sent } = renderSelector(withoutGroup);
+    expect(screen.getByText(openSong.title)).toBeTruthy();
+    expect(
+      screen.queryAllByRole('button').filter((button) => button.props.testID?.startsWith('SongLevel.')),
+    ).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  it('closes from its close button', () => {
+    const { onDismiss } = renderSelector(openSong);
+    fireEvent.press(screen.getByTestId('modal.button.close'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});

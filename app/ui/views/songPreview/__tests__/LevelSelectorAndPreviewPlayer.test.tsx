@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import {
+  pauseSongPreview,
+  setPreviewSongAction,
+  togglePreviewIsPaused,
+  unsetSongPreview,
+} from '@app/state/actions';
+import type { StateStore } from '@app/state/createStateStore';
+
+import { answeringGraphqlClient, testSongGroup } from '../../../../../test/catalogueFixtures';
+import { recordingStore } from '../../../../../test/recordingStore';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { LevelSelectorAndPreviewPlayer } from '../LevelSelectorAndPreviewPlayer';
+
+const group = testSongGroup('g1', [1, 2]);
+const BAR_HIDDEN = 58;
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+function renderOverlay() {
+  const { graphqlClient } = answeringGraphqlClient(() => ({
+    data: { currentUser: { __typename: 'User', _id: 'u1', favoriteSongIds: [], favoriteSongGroups: [] } },
+  }));
+  const recording = recordingStore({ graphqlClient });
+  renderWithProviders(<LevelSelectorAndPreviewPlayer />, {
+    store: recording.store as unknown as StateStore,
+    graphqlClient,
+  });
+  const dispatch = (action: Parameters<typeof recording.dispatch>[0]) =>
+    act(() => void recording.dispatch(action));
+  const preview = () =>
+    dispatch(
+      setPreviewSongAction({ songGroup: group, song: group.songs[0], startedAtSecond: 0, source: {} }),
+    );
+  return { ...recording, dispatch, preview };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const offsetOf = (testID: string) =>
+  (getAnimatedStyle(screen.getByTestId(testID)).transform as { translateY: number }[])[0].translateY;
+const barOffset = () => offsetOf('view.PreviewPlayer');
+const sheetOffset = () => offsetOf('view.LevelSelectorHolder');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() };
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LevelSelectorAndPreviewPlayer on a phone', () => {
+  it('opens the sheet and shows the bar for a new preview', () => {
+    const { preview } = renderOverlay();
+    expect(sheetOffset()).toBe(718);
+    expect(barOffset()).toBe(BAR_HIDDEN);
+    preview();
+    wait(1000);
+    expect(sheetOffset()).toBe(0);
+    expect(barOffset()).toBe(0);
+    expect(screen.getByTestId('button.learnSong')).toBeTruthy();
+  });
+
+  it('hides the bar of a paused preview 5000 ms after the sheet started to close, not while it is open', () => {
+    const { preview, dispatch } = renderOverlay();
+    preview();
+    wait(1000);
+    dispatch(pauseSongPreview());
+    wait(6000);
+    expect(barOffset()).toBe(0);
+    fireEvent.press(screen.getByTestId('ChevronButton.ArrowDown'));
+    wait(4000);
+    // Resuming cancels the hide; pausing again counts afresh.
+    dispatch(togglePreviewIsPaused());
+    dispatch(togglePreviewIsPaused());
+    wait(4999);
+    expect(barOffset()).toBe(0);
+    wait(1001);
+    expect(barOffset()).toBe(BAR_HIDDEN);
+  });
+
+  it('opens the closed sheet again when the same song is set again', () => {
+    const { preview } = renderOverlay();
+    preview();
+    wait(1000);
+    fireEvent.press(screen.getByTestId('ChevronButton.ArrowDown'));
+    wait(1000);
+    expect(sheetOffset()).toBe(718);
+    preview();
+    wait(1000);
+    expect(sheetOffset()).toBe(0);
+  });
+
+  it('hides both panels and their contents once the preview is cleared', () => {
+    const { preview, dispatch } = renderOverlay();
+    preview();
+    wait(1000);
+    dispatch(unsetSongPreview());
+    wait(1000);
+    expect(sheetOffset()).toBe(718);
+    expect(barOffset()).toBe(BAR_HIDDEN);
+    expect(screen.queryByTestId('button.learnSong')).toBeNull();
+    expect(screen.queryByTestId('view.songInfo')).toBeNull();
+  });
+
+  it.each`
+    from            | to              | paused
+    ${'active'}     | ${'background'} | ${true}
+    ${'active'}     | ${'inactive'}   | ${true}
+    ${'background'} | ${'inactive'}   | ${false}
+  `('pauses the preview when the app goes from $from to $to: $paused', ({ from, to, paused }) => {
+    const { preview, seen } = renderOverlay();
+    preview();
+    act(() => appStateListener?.(from));
+    seen.length = 0;
+    act(() => appStateListener?.(to));
+    expect(seen.some((action) => action.type === 'SONG_PAUSE_PREVIEW')).toBe(paused);
+  });
+});
