@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, SizeClass, Title1, Title3 } from '@design-system';
@@ -27,7 +27,7 @@ export function PlayerLevelSelector({ song, isVisible, onDismiss }: PlayerLevelS
     variables: { songGroupId: song.songGroupId ?? '' },
     skip: !song.songGroupId,
   });
-  const visibility = useRef(new Animated.Value(0)).current;
+  const [visibility] = useState(() => new Animated.Value(0));
   const open = useStoreActionCallback(openSong);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontFamilyWithWeight, FontWeights } from '@design-system';
@@ -29,7 +29,7 @@ export const SongLevelCircle = memo(function SongLevelCircle({
 }: SongLevelCircleProps) {
   const color = colorForLevel(level);
   const name = songLevelNames[level];
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(fill, {
