@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
+import type { Song, SongGroup } from '@app/server/catalogue/catalogueTypes';
+
 import { initialRootState } from '../../../test/rootStateFixture';
 import { trackingStore, withUser, flushPromises } from '../../../test/trackingStore';
 import { getKinesisEvent } from '../kinesisEvent';
@@ -148,7 +150,12 @@ describe('the tracking status', () => {
 describe('preview events', () => {
   const song = { _id: 'song-1', videoDuration: 30, free: true };
   const source = { context: 'songs', songListId: 'list-1', listIndex: 2 };
-  const playing = { isPaused: false, startedAt: 0, songGroup: { _id: 'group-1' }, selectedSong: song };
+  const playing = {
+    isPaused: false,
+    startedAt: 0,
+    songGroup: { _id: 'group-1' } as SongGroup,
+    selectedSong: song as Song,
+  };
   const paused = { ...playing, isPaused: true, startedAt: 15 };
 
   it.each`

@@ -9,30 +9,34 @@ describe('the tracking observers in the chain', () => {
     platform     | leftOut
     ${'android'} | ${'AppleSearchAdsMiddleware'}
     ${'ios'}     | ${'UtmTrackingMiddleware'}
-  `('run on $platform in their order without $leftOut', ({ platform, leftOut }) => {
-    const { modules } = trackingStore(platform, {}, ['@app/state/middlewares']);
-    const { observerEntries, middlewares } = modules['@app/state/middlewares'] as {
-      observerEntries: { name: string; middleware: Middleware }[];
-      middlewares: Middleware[];
-    };
-    const names = observerEntries
-      .filter((entry) => middlewares.includes(entry.middleware))
-      .map((e) => e.name);
+  `(
+    'run on $platform in their order without $leftOut, the song preview observer last',
+    ({ platform, leftOut }) => {
+      const { modules } = trackingStore(platform, {}, ['@app/state/middlewares']);
+      const { observerEntries, middlewares } = modules['@app/state/middlewares'] as {
+        observerEntries: { name: string; middleware: Middleware }[];
+        middlewares: Middleware[];
+      };
+      const names = observerEntries
+        .filter((entry) => middlewares.includes(entry.middleware))
+        .map((e) => e.name);
 
-    expect(names).toEqual(
-      [
-        'IntercomMiddleware',
-        'UtmTrackingMiddleware',
-        'FacebookMiddleware',
-        'RequestReviewMiddleware',
-        'bugsnagMiddleware',
-        'TimescaleMiddleware',
-        'CustomerIoMiddleware',
-        'AdjustMiddleware',
-        'AppleSearchAdsMiddleware',
-      ].filter((name) => name !== leftOut),
-    );
-  });
+      expect(names).toEqual(
+        [
+          'IntercomMiddleware',
+          'UtmTrackingMiddleware',
+          'FacebookMiddleware',
+          'RequestReviewMiddleware',
+          'bugsnagMiddleware',
+          'TimescaleMiddleware',
+          'CustomerIoMiddleware',
+          'AdjustMiddleware',
+          'AppleSearchAdsMiddleware',
+          'SongPreviewMiddleware',
+        ].filter((name) => name !== leftOut),
+      );
+    },
+  );
 
   it("starts each observer's own work after the reducers, innermost first", () => {
     const tracking = trackingStore('ios');
