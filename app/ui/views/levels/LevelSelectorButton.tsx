@@ -43,7 +43,7 @@ export function LevelSelectorButton({
       accessible
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`SongLevel.${name}`}
       onPress={onPress}
       style={[styles.button, { width: size, height: size }, style]}

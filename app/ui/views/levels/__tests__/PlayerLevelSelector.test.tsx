@@ -29,7 +29,7 @@ describe('PlayerLevelSelector', () => {
     expect(screen.getByText('Artist g1 - Arrangement by Ida')).toBeTruthy();
     await screen.findByTestId('SongLevel.Pro');
     expect(sent).toEqual([{ operationName: 'songGroup', variables: { songGroupId: 'g1' } }]);
-    expect(screen.getByTestId('SongLevel.Intermediate').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('SongLevel.Intermediate')).toBeSelected();
 
     fireEvent.press(screen.getByTestId('SongLevel.Pro'));
     expect(seen).toEqual([{ type: 'SONG_UNSET_PREVIEW' }]);
@@ -46,8 +46,9 @@ describe('PlayerLevelSelector', () => {
     expect(sent).toEqual([]);
   });
 
-  it('closes from its close button', () => {
+  it('closes from its close button', async () => {
     const { onDismiss } = renderSelector(openSong);
+    await screen.findByTestId('SongLevel.Pro');
     fireEvent.press(screen.getByTestId('modal.button.close'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

@@ -31,7 +31,8 @@ describe('LevelSelectorButtons', () => {
       'SongLevel.Intermediate',
       'SongLevel.Pro',
     ]);
-    expect(buttons.map((button) => button.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(screen.getByTestId('SongLevel.Intermediate')).toBeSelected();
+    expect(screen.getByTestId('SongLevel.Pro')).not.toBeSelected();
     // Without a preview's progress (the player's modal) the selected button has no ring.
     expect(screen.queryByTestId('AnimatedCircularProgress.progress')).toBeNull();
     fireEvent.press(screen.getByTestId('SongLevel.Pro'));
