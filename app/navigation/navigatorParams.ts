@@ -27,7 +27,8 @@ export type TabId = typeof SongsTab | typeof SearchTab | typeof MySongsTab | typ
 export type SongsStackParamList = {
   [Songs]: undefined;
   [SongPlaylist]: { title: string; songPlaylistId: string };
-  [SongCategory]: { title: string; category: string };
+  /** `free` is passed through to the query; no screen sets it. */
+  [SongCategory]: { title: string; category: string; free?: boolean };
 };
 
 export type MySongsStackParamList = {

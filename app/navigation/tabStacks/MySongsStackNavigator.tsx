@@ -1,7 +1,8 @@
 import translator from '@app/i18n/appLocale';
+import { MySongsWithData } from '@app/ui/views/mySongs/MySongsWithData';
+import { RecentlyLearnedSongsListComponent } from '@app/ui/views/mySongs/RecentlyLearnedSongsListComponent';
 
 import { createStackNavigator } from '../createStackNavigator';
-import { EmptyScreen } from '../EmptyScreen';
 import type { MySongsStackParamList } from '../navigatorParams';
 import { MySongs, RecentlyLearnedSongsList } from '../routeNames';
 
@@ -12,10 +13,10 @@ export function MySongsStackNavigator() {
     <Stack.Navigator>
       <Stack.Screen
         name={MySongs}
-        component={EmptyScreen}
+        component={MySongsWithData}
         options={{ headerShown: false, title: translator.t('general.MySongs') }}
       />
-      <Stack.Screen name={RecentlyLearnedSongsList} component={EmptyScreen} />
+      <Stack.Screen name={RecentlyLearnedSongsList} component={RecentlyLearnedSongsListComponent} />
     </Stack.Navigator>
   );
 }

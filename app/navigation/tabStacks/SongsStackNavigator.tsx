@@ -1,7 +1,9 @@
 import translator from '@app/i18n/appLocale';
+import { SongCategoryDetails } from '@app/ui/views/songs/SongCategoryDetails';
+import { SongDiscovery } from '@app/ui/views/songs/SongDiscovery';
+import { SongPlaylistDetails } from '@app/ui/views/songs/SongPlaylistDetails';
 
 import { createStackNavigator } from '../createStackNavigator';
-import { EmptyScreen } from '../EmptyScreen';
 import type { SongsStackParamList } from '../navigatorParams';
 import { SongCategory, SongPlaylist, Songs } from '../routeNames';
 
@@ -12,11 +14,11 @@ export function SongsStackNavigator() {
     <Stack.Navigator>
       <Stack.Screen
         name={Songs}
-        component={EmptyScreen}
+        component={SongDiscovery}
         options={{ headerShown: false, title: translator.t('general.Songs') }}
       />
-      <Stack.Screen name={SongPlaylist} component={EmptyScreen} />
-      <Stack.Screen name={SongCategory} component={EmptyScreen} />
+      <Stack.Screen name={SongPlaylist} component={SongPlaylistDetails} />
+      <Stack.Screen name={SongCategory} component={SongCategoryDetails} />
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,12 @@
 import type { TrackingSource } from '@app/server/catalogue/TrackingSourceContext';
 
-export interface SongDiscoverySeenFields {
+// A type, not an interface: actions need an implicit index signature.
+export type SongDiscoverySeenFields = {
   /** The `_id` of every discovery item, in order, joined by "_". */
   songDiscoveryItemIds: string;
   songDiscoveryConfigurationId?: string;
   songDiscoveryRegionId?: string;
-}
+};
 
 export type SongDiscoverySeenAction = { type: 'SONG_DISCOVERY_SEEN' } & SongDiscoverySeenFields;
 

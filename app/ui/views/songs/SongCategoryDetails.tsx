@@ -1,0 +1,25 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { SongsStackParamList } from '@app/navigation/navigatorParams';
+import type { SongCategory } from '@app/navigation/routeNames';
+import { TrackingSourceContextProvider } from '@app/server/catalogue/TrackingSourceContext';
+
+import { useSongData } from './useSongData';
+import { VerticalSongList } from './VerticalSongList';
+
+/** The groups of one category as a grid. */
+export function SongCategoryDetails({ route }: StackScreenProps<SongsStackParamList, typeof SongCategory>) {
+  const { category, free } = route.params;
+  const { songGroups, songDiscoveryConfigurationId, songDiscoveryRegionId } = useSongData({ category, free });
+  return (
+    <TrackingSourceContextProvider
+      value={{
+        songDiscoveryConfigurationId,
+        songDiscoveryRegionId,
+        songListId: `category-details-${category}`,
+      }}
+    >
+      <VerticalSongList songGroups={songGroups} />
+    </TrackingSourceContextProvider>
+  );
+}
