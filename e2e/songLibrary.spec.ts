@@ -10,7 +10,10 @@ import {
 } from './songLibrarySteps';
 
 test.describe('songs tab', () => {
-  test('shows the seeded sections in server order with covers labelled artist - title', async ({ page, launchApp }) => {
+  test('shows the seeded sections in server order with covers labelled artist - title', async ({
+    page,
+    launchApp,
+  }) => {
     await launchApp({ launchProperties: signedInAsTestUser });
     const songsTab = page.getByTestId(ids.songsTab);
     await expect(songsTab).toBeVisible();
@@ -25,7 +28,10 @@ test.describe('songs tab', () => {
   });
 
   test('tablet look', async ({ page, launchApp }) => {
-    await launchApp({ launchProperties: signedInAsTestUser, device: { platform: 'ios', formFactor: 'tablet' } });
+    await launchApp({
+      launchProperties: signedInAsTestUser,
+      device: { platform: 'ios', formFactor: 'tablet' },
+    });
     await expect(page.getByLabel(coverLabel(seededPlaylist('pl-trending').groups[0])).first()).toBeVisible();
     await page.screenshot({ path: '/tmp/songs-tablet.png' });
     await page.getByTestId(ids.showAll('The Complete Collection')).click();

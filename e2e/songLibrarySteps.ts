@@ -32,7 +32,9 @@ export function seededSectionTitles(): string[] {
 
 export function seededPlaylist(id: string) {
   const playlist = SEEDED_CATALOGUE.playlists.find((entry) => entry.id === id)!;
-  const groups = playlist.songGroupIds.map((groupId) => SEEDED_CATALOGUE.songGroups.find((group) => group.id === groupId)!);
+  const groups = playlist.songGroupIds.map((groupId) =>
+    SEEDED_CATALOGUE.songGroups.find((group) => group.id === groupId)!,
+  );
   return { ...playlist, groups };
 }
 
@@ -52,7 +54,11 @@ export async function registerNewUser(page: Page, email = 'new.learner@velmora.t
 }
 
 /** Scrolls the list with that test id down until the element shows (bounded). */
-export async function scrollUntilVisible(page: Page, listTestId: string, target: ReturnType<Page['getByLabel']>) {
+export async function scrollUntilVisible(
+  page: Page,
+  listTestId: string,
+  target: ReturnType<Page['getByLabel']>,
+) {
   const list = page.getByTestId(listTestId);
   for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
     await list.evaluate((element) => element.scrollBy(0, element.clientHeight));

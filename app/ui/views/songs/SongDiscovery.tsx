@@ -10,6 +10,7 @@ import { SongDiscoveryQuery } from '@app/server/catalogue/catalogueQueries';
 import type {
   SongCategoryList as SongCategoryListItem,
   SongDiscoveryItem,
+  SongPlaylist as SongPlaylistItem,
 } from '@app/server/catalogue/catalogueTypes';
 import { TrackingSourceContextProvider } from '@app/server/catalogue/TrackingSourceContext';
 import { songDiscoverySeen } from '@app/state/actions';
@@ -20,6 +21,8 @@ import { Loading } from '@app/ui/components/Loading';
 import { SongCategoryList } from './SongCategoryList';
 import { SongPlaylist } from './SongPlaylist';
 import type { SongsStackNavigation } from './songsNavigation';
+
+const SECTION_TYPES = new Set(['SongPlaylist', 'SongCategoryList']);
 
 /** The songs tab: the catalogue's sections in the server's order. */
 export function SongDiscovery({ navigation }: { navigation: SongsStackNavigation }) {
@@ -42,31 +45,33 @@ export function SongDiscovery({ navigation }: { navigation: SongsStackNavigation
     });
   }, [data, reportSeen]);
 
-  const shownItems = useMemo(() => items?.filter((item) => Boolean(item._id)), [items]);
+  // A kind of section this app does not know is skipped; without its fragment it has no `_id` either.
+  const shownItems = useMemo(
+    () =>
+      items?.filter((item) => {
+        if (!SECTION_TYPES.has(item.__typename)) {
+          console.warn(`unknown section type ${item.__typename}`);
+          return false;
+        }
+        return Boolean(item._id);
+      }),
+    [items],
+  );
 
-  const renderItem: ListRenderItem<SongDiscoveryItem> = ({ item }) => {
-    switch (item.__typename) {
-      case 'SongCategoryList':
-        return (
-          <SongCategoryList
-            title={(item as SongCategoryListItem).title}
-            songCategories={(item as SongCategoryListItem).songCategories}
-            navigation={navigation}
-          />
-        );
-      case 'SongPlaylist':
-        return (
-          <SongPlaylist
-            title={(item as { title: string }).title}
-            songPlaylistId={item._id}
-            navigation={navigation}
-          />
-        );
-      default:
-        console.warn(`unknown section type ${item.__typename}`);
-        return null;
-    }
-  };
+  const renderItem: ListRenderItem<SongDiscoveryItem> = ({ item }) =>
+    item.__typename === 'SongCategoryList' ? (
+      <SongCategoryList
+        title={(item as SongCategoryListItem).title}
+        songCategories={(item as SongCategoryListItem).songCategories}
+        navigation={navigation}
+      />
+    ) : (
+      <SongPlaylist
+        title={(item as SongPlaylistItem).title}
+        songPlaylistId={item._id}
+        navigation={navigation}
+      />
+    );
 
   if (!shownItems) return <Loading style={styles.fill} />;
 
