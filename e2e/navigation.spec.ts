@@ -1,4 +1,5 @@
 import type { DeviceProfile } from '../app/platform/deviceInfo/types';
+import { SEEDED_CATALOGUE } from '../dev-backend/src/data/seedCatalogue';
 import { UI_TEST_USER_KEY } from './buildEnv';
 import { expect, expectOnlyErrorsMatching, test, type Page } from './fixtures';
 
@@ -7,7 +8,11 @@ const SIDEBAR_MENU_WIDTH = 98;
 const OFFLINE_TITLE = 'There is no Internet connection';
 // Queries the main view keeps active; one-off reads such as the start-up prefetch are not refetched.
 // The tabs' screens add theirs as they land.
-const MAIN_VIEW_ACTIVE_QUERIES: string[] = [];
+const MAIN_VIEW_ACTIVE_QUERIES: string[] = [
+  // The songs tab: its discovery sections and each playlist section (all mounted at this size).
+  'SongDiscovery',
+  ...SEEDED_CATALOGUE.discoveryItems.filter(({ kind }) => kind === 'playlist').map(() => 'SongPlaylist'),
+];
 const SETTLE_MS = 1000;
 
 const signedIn = { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY };

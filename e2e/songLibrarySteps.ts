@@ -1,5 +1,7 @@
 import { SEEDED_CATALOGUE } from '../dev-backend/src/data/seedCatalogue';
 import { UI_TEST_USER_KEY } from './buildEnv';
+import type { Locator } from '@playwright/test';
+
 import { expect, type Page } from './fixtures';
 
 export const signedInAsTestUser = { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY };
@@ -53,13 +55,8 @@ export async function registerNewUser(page: Page, email = 'new.learner@velmora.t
   await expect(page.getByTestId('MainView')).toBeVisible();
 }
 
-/** Scrolls the list with that test id down until the element shows (bounded). */
-export async function scrollUntilVisible(
-  page: Page,
-  listTestId: string,
-  target: ReturnType<Page['getByLabel']>,
-) {
-  const list = page.getByTestId(listTestId);
+/** Scrolls the list down until the target shows (bounded). */
+export async function scrollUntilVisible(page: Page, list: Locator, target: Locator) {
   for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
     await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
     await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
