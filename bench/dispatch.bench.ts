@@ -5,6 +5,9 @@ import { legacy_createStore as createStore } from 'redux';
 import { createStateStore } from '@app/state/createStateStore';
 import { rootReducer } from '@app/state/rootReducer';
 
+// The real observers, which the Jest setup keeps out of other suites' stores; their SDKs are the fakes.
+jest.unmock('@app/tracking/trackingObservers');
+
 const WARM_UP = 20_000;
 const MEASURED = 200_000;
 // A plain action no reducer handles: what is measured is the way through the chain, not a reducer's work.

@@ -23,6 +23,8 @@ export interface LaunchOptions {
   socialSignIn?: WebHarness['socialSignIn'];
   /** Path below the app's origin to open, "/" when absent. */
   path?: string;
+  /** Further answers of the browser stand-ins, such as an install referrer. */
+  harness?: Omit<WebHarness, 'device' | 'launchProperties' | 'socialSignIn'>;
 }
 
 const DEFAULT_DEVICE: DeviceProfile = { platform: 'android', formFactor: 'phone' };
@@ -80,6 +82,7 @@ export const test = base.extend<Fixtures, { workerBackend: DevBackend & { url: s
         device,
         launchProperties: options.launchProperties,
         socialSignIn: options.socialSignIn,
+        ...options.harness,
       };
       await page.addInitScript((value) => {
         globalThis.__VELMORA_HARNESS__ = value;

@@ -37,5 +37,8 @@ export async function sendEventToKinesisStream(
   put(eventName, JSON.stringify(record)).catch((error: unknown) => console.error(error));
 }
 
-// Set up while the store is created, so the first record does not wait for the SDK.
-if (isStreamEnabled()) loadStreamClient().catch((error: unknown) => console.error(error));
+// Set up as the store is created, so the first record does not wait for the SDK; on the next turn,
+// once the bundle's loader of split parts is in place.
+if (isStreamEnabled()) {
+  setTimeout(() => loadStreamClient().catch((error: unknown) => console.error(error)), 0);
+}

@@ -33,6 +33,10 @@ function header(request: IncomingMessage, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+const awsStandIn: StandInRoute = {
+  standIn: ({ db, request, body }) => answerAwsCall(db, header(request, 'x-amz-target'), body),
+};
+
 /** The user a test names by the "email" of its body. */
 function userOfEmail(db: DevDatabase, body: unknown) {
   const email = isRecord(body) ? body.email : undefined;
@@ -55,9 +59,8 @@ export const DEV_ROUTES: Readonly<Record<string, DevRoute>> = {
     db.reset();
   },
   'POST /catalogue/playlists': ({ db, body }) => addGeneratedPlaylist(db, body),
-  // The identity pool and the analytics stream, as the cloud SDK calls them.
-  'POST /aws': {
-    standIn: ({ db, request, body }) => answerAwsCall(db, header(request, 'x-amz-target'), body),
-  },
+  // The identity pool and the analytics stream; the cloud SDK posts to the address with a "/" added.
+  'POST /aws': awsStandIn,
+  'POST /aws/': awsStandIn,
   'POST /recorded': ({ db }) => ({ ...db.tracking.toJSON(), linkClicks: db.linkClicks }),
 };

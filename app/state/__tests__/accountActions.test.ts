@@ -73,7 +73,7 @@ const replyWith =
     jsonResponse(status, body);
 
 describe('loginUser', () => {
-  it('trims address and password, sends them and signs the user in', async () => {
+  it('trims address and password, sends them and signs the user in by e-mail', async () => {
     const fetchMock = installFakeFetch(replyWith(200, { gqlAuthToken: REGISTERED_TOKEN, userId: 'user-7' }));
     const store = createTestStore();
 
@@ -84,7 +84,7 @@ describe('loginUser', () => {
     expect(requestBody(init)).toEqual({ username: 'Ada@Example.com', password: 'secret' });
     expect(actions).toEqual([
       { type: 'USER_LOGGING_IN', service: undefined },
-      { type: 'USER_LOGIN_SUCCESSFUL', gqlAuthToken: REGISTERED_TOKEN, userId: 'user-7', service: undefined },
+      { type: 'USER_LOGIN_SUCCESSFUL', gqlAuthToken: REGISTERED_TOKEN, userId: 'user-7', service: 'email' },
     ]);
     expect(store.getState().userLogin).toMatchObject({
       isRegistered: true,

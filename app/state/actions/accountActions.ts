@@ -150,7 +150,7 @@ export const loginUser =
           throw hasStatus(error, statusCodes.unauthorized) ? new InvalidCredentialsError() : error;
         });
       const { gqlAuthToken, userId } = await readSession(response);
-      dispatch(loginSuccessful(gqlAuthToken, userId));
+      dispatch(loginSuccessful(gqlAuthToken, userId, 'email'));
     } catch (error) {
       dispatch(reportSignInFailure(error, translator.t('login.Error.GenericLoginError')));
     }

@@ -14,9 +14,8 @@ const STREAM_ON = { TIMESCALE_ENABLED: '1', AWS_KINESIS_STREAM: 'events', AWS_CO
 
 // The stream client's mockPut, as the lazily loaded cloud SDK part hands it out.
 const mockPut = jest.fn(async (_partitionKey: string, _data: string) => undefined);
-jest.mock('../loadKinesisClient', () => ({
-  loadKinesisClient: async () => ({ createKinesisPut: () => mockPut }),
-}));
+const mockLoadKinesisClient = jest.fn(async () => ({ createKinesisPut: () => mockPut }));
+jest.mock('../loadKinesisClient', () => ({ loadKinesisClient: () => mockLoadKinesisClient() }));
 
 function putRecords() {
   return mockPut.mock.calls.map(([partitionKey, data]) => ({ partitionKey, record: JSON.parse(data) }));
@@ -63,8 +62,9 @@ describe('analytics records', () => {
     expect(JSON.stringify(putRecords())).not.toContain('secret-token');
   });
 
-  it('are not put at all while the stream is off', async () => {
+  it('are not put at all while the stream is off, and the cloud SDK is never loaded', async () => {
     expect(await streamAfter([{ type: 'NAVIGATOR_SWITCH_MAINMENU_TAB', tabId: 'SongsTab' }], {})).toEqual([]);
+    expect(mockLoadKinesisClient).not.toHaveBeenCalled();
   });
 
   it('drop a player event of an unknown type, and the continue callback of route parameters', async () => {
