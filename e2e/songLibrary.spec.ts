@@ -61,7 +61,9 @@ test.describe('songs tab', () => {
     const requests = recordGraphqlRequests(page);
     await page.reload();
     await expect(page.getByTestId(ids.songsTab).getByTestId(ids.cover).first()).toBeVisible();
-    expect(requests[0]).toEqual(
+    // The support chat's own query at the start of a registered user may go out on its own, before.
+    const firstScreenBatch = requests.find((batch) => batch.includes('SongDiscovery'));
+    expect(firstScreenBatch).toEqual(
       expect.arrayContaining(['SongDiscovery', 'Favorites', 'RecentlyLearnedSongGroups']),
     );
     expect(requests.flat()).not.toContain('SongPlaylist');
