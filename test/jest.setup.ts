@@ -55,6 +55,7 @@ jest.mock('@app/platform/pushNotifications', () => require('./fakes/pushNotifica
 // The tracking observers stay out of other suites' stores (their GraphQL and HTTP calls would
 // reach those suites' fakes); suites about tracking load them with `jest.unmock`.
 jest.mock('@app/tracking/trackingObservers', () => ({ trackingObserverEntries: [] }));
+jest.mock('@app/platform/alert', () => require('./fakes/alert'));
 
 // Fonts count as loaded, so icon components do not update themselves after a test has finished.
 jest.mock('expo-font', () => ({

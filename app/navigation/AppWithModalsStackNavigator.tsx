@@ -1,5 +1,7 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { CoursePresentationModal } from '@app/ui/views/courses/presentation/CoursePresentationModal';
+
 import { createStackNavigator } from './createStackNavigator';
 import { EmptyScreen } from './EmptyScreen';
 import type { ModalStackParamList } from './navigatorParams';
@@ -28,7 +30,7 @@ export function AppWithModalsStackNavigator() {
     <Stack.Navigator screenOptions={{ ...modalScreenOptions, presentation: 'modal' }}>
       <Stack.Screen name={RootStackRoute} component={RootStackNavigator} options={{ animation: 'none' }} />
       <Stack.Screen name={SettingsModal} component={EmptyScreen} />
-      <Stack.Screen name={CoursePresentation} component={EmptyScreen} />
+      <Stack.Screen name={CoursePresentation} component={CoursePresentationModal} />
       <Stack.Screen name={LessonSlidesModal} component={EmptyScreen} />
     </Stack.Navigator>
   );

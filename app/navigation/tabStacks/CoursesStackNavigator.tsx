@@ -1,21 +1,45 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors } from '@design-system';
+
+import { isAndroid, isTablet } from '@app/config/devicePlatform';
 import translator from '@app/i18n/appLocale';
+import { CourseDashboard as CourseDashboardScreen } from '@app/ui/views/courses/dashboard/CourseDashboard';
+import { CoursesTabView } from '@app/ui/views/courses/overview/CoursesTabView';
 
 import { createStackNavigator } from '../createStackNavigator';
-import { EmptyScreen } from '../EmptyScreen';
 import type { CoursesStackParamList } from '../navigatorParams';
 import { CourseDashboard, CourseOverview } from '../routeNames';
 
 const Stack = createStackNavigator<CoursesStackParamList>();
 
+function headerLeftMargin(): number {
+  if (isAndroid) return 0;
+  return isTablet ? 16 : 8;
+}
+
+const screenOptions: StackNavigationOptions = {
+  headerStyle: {
+    elevation: 0,
+    shadowOffset: { width: 0, height: 0 },
+    backgroundColor: colors.darkBackground1,
+  },
+  headerLeftContainerStyle: { marginLeft: headerLeftMargin() },
+};
+
 export function CoursesStackNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen
         name={CourseOverview}
-        component={EmptyScreen}
+        component={CoursesTabView}
         options={{ headerShown: false, title: translator.t('general.Courses') }}
       />
-      <Stack.Screen name={CourseDashboard} component={EmptyScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={CourseDashboard}
+        component={CourseDashboardScreen}
+        options={{ headerShown: true, title: '', headerTintColor: 'white' }}
+      />
     </Stack.Navigator>
   );
 }

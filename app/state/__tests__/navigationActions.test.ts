@@ -23,20 +23,22 @@ interface NavigateRecord {
 }
 
 /** A ready container reference that records the navigations dispatched to it. */
-function fakeNavigator() {
+function fakeNavigator({ modalStackIndex = 0 } = {}) {
   const navigations: NavigateRecord[] = [];
   const navigator = {
     isReady: () => true,
-    dispatch: jest.fn((action: { type: string; payload: NavigateRecord }) => {
+    getRootState: () => ({ key: 'modal-stack', index: modalStackIndex }),
+    dispatch: jest.fn((action: { type: string; payload: NavigateRecord; target?: string }) => {
       if (action.type === 'NAVIGATE') navigations.push(action.payload);
+      else navigations.push({ name: `${action.type} ${action.target}` });
     }),
   };
   return { navigator: navigator as unknown as RootNavigatorRef, navigations };
 }
 
-function storeWithNavigator(extra?: Partial<ThunkExtra>) {
+function storeWithNavigator(extra?: Partial<ThunkExtra>, navigatorOptions?: { modalStackIndex: number }) {
   const recording = recordingStore(extra);
-  const { navigator, navigations } = fakeNavigator();
+  const { navigator, navigations } = fakeNavigator(navigatorOptions);
   recording.dispatch(setRootNavigator(navigator));
   recording.seen.length = 0;
   return { ...recording, navigations };
@@ -141,6 +143,16 @@ describe('openLesson', () => {
       params: { lessonId: 'lesson-1', courseId: 'course-1' },
       pop: true,
     });
+  });
+
+  it('first closes a sheet of the modal stack, so the lesson does not open beneath it', () => {
+    const { dispatch, navigations } = storeWithNavigator(undefined, { modalStackIndex: 1 });
+    dispatch(openLesson(lesson));
+    expect(navigations.map((navigation) => navigation.name)).toEqual([
+      'POP_TO_TOP modal-stack',
+      'CoursesTab',
+      'LessonSlides',
+    ]);
   });
 
   it('without the sheet flag neither pauses the video nor opens the slide list', () => {

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { LessonSlidesParams, PlayerParams, TabId } from '@app/navigation/navigatorParams';
 import {
@@ -37,8 +37,17 @@ function navigate(
   navigator.dispatch(CommonActions.navigate(name, params, { pop: true, ...options }));
 }
 
+// A sheet of the modal stack (a course's presentation) would otherwise stay above the course.
+function closeModalSheets(navigator: RootNavigatorRef | null): void {
+  if (!navigator?.isReady()) return;
+  const modalStack = navigator.getRootState();
+  if (modalStack && modalStack.index > 0)
+    navigator.dispatch({ ...StackActions.popToTop(), target: modalStack.key });
+}
+
 // The courses tab's stack is mounted only once the tab has been shown, so it is reached through its tab.
 function navigateToCourseDashboard(navigator: RootNavigatorRef | null, courseId: string): void {
+  closeModalSheets(navigator);
   navigate(navigator, CoursesTab, { screen: CourseDashboard, params: { courseId }, pop: true });
 }
 

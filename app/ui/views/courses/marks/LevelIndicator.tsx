@@ -1,0 +1,22 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@design-system';
+
+import { colorForLevel } from '@app/ui/components/colorForLevel';
+
+import { isSongLevel } from '../../songs/songLevelNames';
+
+export interface LevelIndicatorProps {
+  level: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The dot of a difficulty level; a level outside 1 to 4 draws a neutral dot rather than failing. */
+export function LevelIndicator({ level, style }: LevelIndicatorProps) {
+  const backgroundColor = isSongLevel(level) ? colorForLevel(level) : colors.gray6;
+  return <View testID="LevelIndicator" style={[styles.dot, { backgroundColor }, style]} />;
+}
+
+const styles = StyleSheet.create({
+  dot: { width: 12, height: 12, borderRadius: 6 },
+});

@@ -1,0 +1,94 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { colors, SizeClass, Title1, Title2, type QuillanTextProps } from '@design-system';
+
+import { percentText } from './progress';
+
+const DIAMETERS: Record<SizeClass, number> = {
+  [SizeClass.small]: 64,
+  [SizeClass.medium]: 78,
+  [SizeClass.large]: 98,
+  [SizeClass.xLarge]: 124,
+};
+
+const DEFAULT_TEXT_SIZE_CLASSES: Record<SizeClass, SizeClass> = {
+  [SizeClass.small]: SizeClass.small,
+  [SizeClass.medium]: SizeClass.small,
+  [SizeClass.large]: SizeClass.medium,
+  [SizeClass.xLarge]: SizeClass.large,
+};
+
+const DEFAULT_STROKE_RATIO = 0.9144;
+
+export const progressCircleDiameter = (sizeClass: SizeClass) => DIAMETERS[sizeClass];
+
+/** The ring's thickness: half the part of the diameter the stroke ratio leaves, rounded up. */
+export function progressRingThickness(sizeClass: SizeClass, ellipseStrokeRatio = DEFAULT_STROKE_RATIO) {
+  const diameter = DIAMETERS[sizeClass];
+  return Math.ceil((diameter - diameter * ellipseStrokeRatio) / 2);
+}
+
+export interface ProgressCircleProps {
+  progress?: number;
+  sizeClass: SizeClass;
+  textSizeClass?: SizeClass;
+  LabelComponent?: ComponentType<QuillanTextProps>;
+  ellipseStrokeRatio?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A ring filled to the progress, with the percentage in its middle. */
+export function ProgressCircle({
+  progress = 0,
+  sizeClass,
+  textSizeClass,
+  LabelComponent,
+  ellipseStrokeRatio = DEFAULT_STROKE_RATIO,
+  style,
+}: ProgressCircleProps) {
+  const diameter = DIAMETERS[sizeClass];
+  const thickness = progressRingThickness(sizeClass, ellipseStrokeRatio);
+  const radius = (diameter - thickness) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const filled = Math.min(Math.max(progress, 0), 1);
+  const Label = LabelComponent ?? (sizeClass <= SizeClass.small ? Title2 : Title1);
+  return (
+    <View
+      testID="ProgressCircle"
+      style={[{ width: diameter, height: diameter, borderRadius: diameter / 2 }, styles.centred, style]}
+    >
+      <Svg width={diameter} height={diameter} style={styles.ring}>
+        <Circle
+          cx={diameter / 2}
+          cy={diameter / 2}
+          r={radius}
+          stroke={colors.gray9}
+          strokeWidth={thickness}
+          fill="none"
+        />
+        <Circle
+          cx={diameter / 2}
+          cy={diameter / 2}
+          r={radius}
+          stroke={colors.primary5}
+          strokeWidth={thickness}
+          fill="none"
+          strokeDasharray={`${circumference * filled} ${circumference}`}
+          // The fill starts at the top and runs clockwise.
+          transform={`rotate(-90 ${diameter / 2} ${diameter / 2})`}
+        />
+      </Svg>
+      <Label textSizeClass={textSizeClass ?? DEFAULT_TEXT_SIZE_CLASSES[sizeClass]} style={styles.label}>
+        {percentText(progress)}
+      </Label>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute' },
+  label: { color: 'white' },
+});
