@@ -4,10 +4,12 @@ import {
   coursesIds,
   expectImagesLoaded,
   FIRST_COURSE,
+  graphqlBatches,
   openCoursesTab,
+  SECOND_COURSE,
   watchFirstVideo,
 } from './coursesSteps';
-import { expect, test } from './fixtures';
+import { expect, expectOnlyErrorsMatching, test, type Page } from './fixtures';
 
 const devices: { name: string; device: DeviceProfile }[] = [
   { name: 'a phone', device: { platform: 'android', formFactor: 'phone' } },
@@ -15,6 +17,15 @@ const devices: { name: string; device: DeviceProfile }[] = [
 ];
 
 const seed = seedCourses();
+const lessonOf = (courseId: string, n: number) =>
+  seed.courses.find((course) => course.id === courseId)!.lessons[n - 1].id;
+
+async function expectListLayout(page: Page, courseId: string, isList: boolean) {
+  const first = await page.getByTestId(coursesIds.lessonCard(lessonOf(courseId, 1))).boundingBox();
+  const second = await page.getByTestId(coursesIds.lessonCard(lessonOf(courseId, 2))).boundingBox();
+  // Cards stand side by side, lists stack them (the tablet's two rows fill column by column).
+  expect(second!.y > first!.y).toBe(isList);
+}
 
 for (const { name, device } of devices) {
   test.describe(`on ${name}`, () => {
@@ -22,49 +33,142 @@ for (const { name, device } of devices) {
       page,
       launchApp,
     }) => {
+      const batches = graphqlBatches(page);
       await openCoursesTab(page, launchApp, device);
-      for (const playlist of seed.playlists) {
-        await expect(page.getByText(playlist.title, { exact: true })).toBeVisible();
-      }
-      const firstRow = seed.playlists[0].courseIds;
+      const tab = page.getByTestId(coursesIds.tabView);
+      const titles = await tab
+        .getByText(/^(Start here|Build your skills|Master the piano)$/)
+        .allTextContents();
+      expect(titles).toEqual(seed.playlists.map((playlist) => playlist.title));
       const boxes = [];
-      for (const courseId of firstRow.slice(0, 2)) {
+      for (const courseId of seed.playlists[0].courseIds.slice(0, 2)) {
         const card = page.getByTestId(coursesIds.courseCard(courseId));
         await expect(card).toBeVisible();
         boxes.push(await card.boundingBox());
       }
       expect(boxes[1]!.x).toBeGreaterThan(boxes[0]!.x);
-      await expectImagesLoaded(page, coursesIds.courseCard(FIRST_COURSE));
-      await expect(page.getByTestId(coursesIds.tabView).getByTestId('ProgressCircle')).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/shots18/courses-tab-${device.formFactor}.png` });
+      for (const courseId of seed.playlists[0].courseIds.slice(0, 2)) {
+        await expectImagesLoaded(page, coursesIds.courseCard(courseId));
+      }
+      await expect(tab.getByTestId('ProgressCircle')).toHaveCount(0);
+      await expect(tab.getByTestId('CompletedOverlay')).toHaveCount(0);
+      expect(batches.filter((batch) => batch.includes('CoursePlaylists'))).toHaveLength(1);
     });
 
-    test('a started course shows its ring and opens its dashboard', async ({ page, launchApp, backend }) => {
-      watchFirstVideo(backend, `${FIRST_COURSE}-l1`);
+    test('a started course shows its ring and opens its dashboard, whose layout the next one keeps', async ({
+      page,
+      launchApp,
+      backend,
+    }) => {
+      watchFirstVideo(backend, lessonOf(FIRST_COURSE, 1));
+      watchFirstVideo(backend, lessonOf(SECOND_COURSE, 2));
       await openCoursesTab(page, launchApp, device);
       const card = page.getByTestId(coursesIds.courseCard(FIRST_COURSE));
+      // One video of the first of 5 lessons of 4 slides: 5%.
       await expect(card.getByText('5%', { exact: true })).toBeVisible();
+
+      const batches = graphqlBatches(page);
       await card.click();
       const dashboard = page.getByTestId(coursesIds.dashboard);
       await expect(dashboard.getByText('5%', { exact: true })).toBeVisible();
       await expect(dashboard.getByText('Lessons', { exact: true })).toBeVisible();
-      await expect(page.getByTestId(coursesIds.lessonCard(`${FIRST_COURSE}-l1`))).toBeVisible();
+      const nextLesson = page.getByTestId(coursesIds.lessonCard(lessonOf(FIRST_COURSE, 1)));
+      await expect(nextLesson.getByText('Continue Learning')).toBeVisible();
+      await expect(
+        page.getByTestId(coursesIds.lessonCard(lessonOf(FIRST_COURSE, 2))).getByText('Start Learning'),
+      ).toBeAttached();
+      expect(batches.filter((batch) => batch.includes('CourseById'))).toEqual([
+        expect.arrayContaining(['CourseById', null]),
+      ]);
       await page.screenshot({ path: `/tmp/shots18/course-dashboard-${device.formFactor}.png` });
+
+      await expectListLayout(page, FIRST_COURSE, false);
+      await page.getByTestId(coursesIds.layoutSwitch).click();
+      await expectListLayout(page, FIRST_COURSE, true);
+      await page.screenshot({ path: `/tmp/shots18/course-dashboard-list-${device.formFactor}.png` });
+      await page.getByRole('link', { name: /, back$/ }).click();
+      await page.getByTestId(coursesIds.courseCard(SECOND_COURSE)).click();
+      await expect(page.getByTestId(coursesIds.lessonCard(lessonOf(SECOND_COURSE, 2)))).toBeVisible();
+      await expectListLayout(page, SECOND_COURSE, true);
     });
 
-    test('a new course opens its presentation sheet', async ({ page, launchApp }) => {
+    test('a new course opens its sheet; the first lesson starts at once, a later one after a warning', async ({
+      page,
+      launchApp,
+    }) => {
       await openCoursesTab(page, launchApp, device);
-      await page.getByTestId(coursesIds.courseCard(FIRST_COURSE)).click();
       const sheet = page.getByTestId(coursesIds.presentation);
-      await expect(sheet.getByText('Start Course')).toBeVisible();
+      const openSheet = async () => {
+        await page.getByTestId(coursesIds.courseCard(FIRST_COURSE)).click();
+        await expect(sheet.getByText('Start Course')).toBeVisible();
+      };
+      const expectLessonOpened = async () => {
+        await expect(sheet).toBeHidden();
+        await expect(page.getByTestId(coursesIds.dashboard)).toBeAttached();
+        // The lesson screen is not built yet and has no way back: start the app again.
+        await page.reload();
+        await page.getByTestId(coursesIds.tabButton).click();
+      };
+
+      await openSheet();
       await page.screenshot({ path: `/tmp/shots18/course-presentation-${device.formFactor}.png` });
-      await page.getByTestId(coursesIds.lessonCard(`${FIRST_COURSE}-l2`)).click();
-      await expect(page.getByTestId(coursesIds.alertDialog)).toBeVisible();
-      await page.screenshot({ path: `/tmp/shots18/course-skip-alert-${device.formFactor}.png` });
+      await sheet.getByTestId(coursesIds.startCourse).click();
+      await expect(page.getByTestId(coursesIds.alertDialog)).toHaveCount(0);
+      await expectLessonOpened();
+
+      await openSheet();
+      await page.getByTestId(coursesIds.lessonCard(lessonOf(FIRST_COURSE, 1))).click();
+      await expect(page.getByTestId(coursesIds.alertDialog)).toHaveCount(0);
+      await expectLessonOpened();
+
+      await openSheet();
+      await page.getByTestId(coursesIds.lessonCard(lessonOf(FIRST_COURSE, 2))).click();
+      await expect(page.getByTestId(coursesIds.alertDialog)).toContainText('Skipping ahead');
+      await page.getByTestId(coursesIds.alertButton('Cancel')).click();
+      await expect(page.getByTestId(coursesIds.alertDialog)).toHaveCount(0);
+      await expect(sheet).toBeVisible();
+      await page.getByTestId(coursesIds.lessonCard(lessonOf(FIRST_COURSE, 2))).click();
       await page.getByTestId(coursesIds.alertButton('Continue')).click();
       await expect(sheet).toBeHidden();
       await expect(page.getByTestId(coursesIds.dashboard)).toBeAttached();
-      await page.screenshot({ path: `/tmp/shots18/course-lesson-${device.formFactor}.png` });
+    });
+
+    test('the sheet closes while it loads and after a failed load', async ({
+      page,
+      launchApp,
+      backend,
+      pageErrors,
+    }) => {
+      await openCoursesTab(page, launchApp, device);
+      const sheet = page.getByTestId(coursesIds.presentation);
+
+      backend.setFaults([{ path: '/api/graphql', kind: 'slow', delayMs: 3000, times: 1 }]);
+      await page.getByTestId(coursesIds.courseCard(FIRST_COURSE)).click();
+      await expect(sheet.getByTestId('loading')).toBeVisible();
+      await sheet.getByTestId(coursesIds.close).click();
+      await expect(sheet).toBeHidden();
+
+      backend.setFaults([{ path: '/api/graphql', kind: 'status', status: 500, times: 1 }]);
+      await page.getByTestId(coursesIds.courseCard(seed.playlists[1].courseIds[0])).click();
+      await expect(sheet.getByText('Loading failed.')).toBeVisible();
+      await sheet.getByTestId(coursesIds.close).click();
+      await expect(sheet).toBeHidden();
+      expectOnlyErrorsMatching(pageErrors, /status of 500/);
     });
   });
 }
+
+test('on a tablet the cards are 304 wide and the sheet lays its lessons out in two columns', async ({
+  page,
+  launchApp,
+}) => {
+  // 1180 less the 98 of the side bar leaves more than 920.
+  await openCoursesTab(page, launchApp, { platform: 'android', formFactor: 'tablet' });
+  const card = page.getByTestId(coursesIds.courseCard(FIRST_COURSE));
+  expect((await card.boundingBox())!.width).toBe(304);
+  await card.click();
+  const first = await page.getByTestId(coursesIds.lessonCard(lessonOf(FIRST_COURSE, 1))).boundingBox();
+  const second = await page.getByTestId(coursesIds.lessonCard(lessonOf(FIRST_COURSE, 2))).boundingBox();
+  expect(second!.y).toBe(first!.y);
+  expect(second!.x).toBeGreaterThan(first!.x + first!.width);
+});

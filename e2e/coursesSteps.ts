@@ -50,3 +50,14 @@ export async function expectImagesLoaded(page: Page, testId: string): Promise<vo
     )
     .toBe(true);
 }
+
+/** The operation names of each GraphQL POST from now on (null for an unnamed operation). */
+export function graphqlBatches(page: Page): (string | null)[][] {
+  const batches: (string | null)[][] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/api/graphql')) return;
+    const body = request.postDataJSON() as { operationName?: string } | { operationName?: string }[];
+    batches.push((Array.isArray(body) ? body : [body]).map((operation) => operation.operationName ?? null));
+  });
+  return batches;
+}

@@ -5,6 +5,7 @@ import {
   REPLACED_LESSON_ID,
   seedCourses,
 } from '../src/data/seedCourses';
+import { findSeededSong } from '../src/data/seedCatalogue';
 import { startTestBackend } from './testBackend';
 
 const testBackend = startTestBackend();
@@ -72,6 +73,16 @@ describe('course seed', () => {
     }
   });
 
+  it('plays every exercise on a catalogue song with an artist', () => {
+    const exercises = seed.courses
+      .flatMap((course) => course.lessons)
+      .concat(seed.extraLessons)
+      .flatMap((lesson) => lesson.slides)
+      .flatMap((slide) => (slide.data.kind === 'exercise' ? [slide.data.songId] : []));
+    expect(exercises.length).toBeGreaterThan(0);
+    for (const songId of new Set(exercises)) expect(findSeededSong(songId)?.artist).toBeTruthy();
+  });
+
   it('opens the first course with a German video, a three-part song, a theory exercise and a bilingual video', () => {
     const first = seed.courses.find((course) => course.id === seed.playlists[0].courseIds[0])!;
     const slides = first.lessons[0].slides.map((slide) => [
@@ -116,12 +127,17 @@ describe('course catalogue queries', () => {
       `{ coursesV2 { lesson(lessonId: "${FIRST_LESSON}") { slides { slideType slideData {
           __typename
           ... on CoursesV2_VideoSlide { hlsUrl }
-          ... on CoursesV2_ExerciseSlide { numberOfExerciseParts exerciseParts { learnSteps { __typename } } }
+          ... on CoursesV2_ExerciseSlide {
+            numberOfExerciseParts
+            song { _id artist }
+            exerciseParts { learnSteps { __typename } }
+          }
         } } } } }`,
     );
     const [video, song] = data!.coursesV2.lesson.slides;
     expect(video.slideData.hlsUrl).toMatch(/\/media\/lesson-videos\/welcome-de\/master\.m3u8$/);
     expect(song.slideData).toMatchObject({ __typename: 'CoursesV2_ExerciseSlide', numberOfExerciseParts: 3 });
+    expect(song.slideData.song.artist).toBeTruthy();
     expect(
       song.slideData.exerciseParts[0].learnSteps.map((step: { __typename: string }) => step.__typename),
     ).toEqual(['ModalLearnStep', 'StandardLearnStep']);

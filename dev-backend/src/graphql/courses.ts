@@ -9,11 +9,11 @@ import {
   type LessonRecord,
   type LessonSlideRecord,
 } from '../data/seedCourses';
+import { mediaUrl, songRecord } from './catalogueRecords';
 import { unauthenticated } from './currentUser';
 import type { GraphqlContext } from './resolvers';
 
 const COMPLETE = 1;
-const mediaUrl = (context: GraphqlContext, path: string) => `${context.mediaBaseUrl}/${path}`;
 
 function learnStepView(step: LearnStepRecord) {
   if (step.kind === 'modal') {
@@ -42,6 +42,10 @@ function slideDataView(slide: LessonSlideRecord, context: GraphqlContext) {
     __typename: 'CoursesV2_ExerciseSlide',
     numberOfExerciseParts: data.parts.length,
     coverImg: mediaUrl(context, data.cover),
+    song: () => {
+      const song = context.db.catalogue.song(data.songId);
+      return song ? songRecord(song, context) : null;
+    },
     exerciseParts: () => data.parts.map((part) => exercisePartView(part, context)),
   };
 }

@@ -28,6 +28,10 @@ const LessonSlidesQuery = gql`
             ... on CoursesV2_ExerciseSlide {
               numberOfExerciseParts
               coverImg
+              song {
+                _id
+                artist
+              }
               exerciseParts {
                 _id
                 isCompleted

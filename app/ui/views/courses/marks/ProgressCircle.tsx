@@ -53,6 +53,8 @@ export function ProgressCircle({
   const radius = (diameter - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
   const filled = Math.min(Math.max(progress, 0), 1);
+  const centre = diameter / 2;
+  const ring = { cx: centre, cy: centre, r: radius, strokeWidth: thickness, fill: 'none' };
   const Label = LabelComponent ?? (sizeClass <= SizeClass.small ? Title2 : Title1);
   return (
     <View
@@ -60,24 +62,13 @@ export function ProgressCircle({
       style={[{ width: diameter, height: diameter, borderRadius: diameter / 2 }, styles.centred, style]}
     >
       <Svg width={diameter} height={diameter} style={styles.ring}>
+        <Circle {...ring} stroke={colors.gray9} />
         <Circle
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={radius}
-          stroke={colors.gray9}
-          strokeWidth={thickness}
-          fill="none"
-        />
-        <Circle
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={radius}
+          {...ring}
           stroke={colors.primary5}
-          strokeWidth={thickness}
-          fill="none"
           strokeDasharray={`${circumference * filled} ${circumference}`}
           // The fill starts at the top and runs clockwise.
-          transform={`rotate(-90 ${diameter / 2} ${diameter / 2})`}
+          transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Svg>
       <Label textSizeClass={textSizeClass ?? DEFAULT_TEXT_SIZE_CLASSES[sizeClass]} style={styles.label}>
