@@ -80,12 +80,10 @@ for (const { name, device } of devices) {
       expect(batches.filter((batch) => batch.includes('CourseById'))).toEqual([
         expect.arrayContaining(['CourseById', null]),
       ]);
-      await page.screenshot({ path: `/tmp/shots18/course-dashboard-${device.formFactor}.png` });
 
       await expectListLayout(page, FIRST_COURSE, false);
       await page.getByTestId(coursesIds.layoutSwitch).click();
       await expectListLayout(page, FIRST_COURSE, true);
-      await page.screenshot({ path: `/tmp/shots18/course-dashboard-list-${device.formFactor}.png` });
       await page.getByRole('link', { name: /, back$/ }).click();
       await page.getByTestId(coursesIds.courseCard(SECOND_COURSE)).click();
       await expect(page.getByTestId(coursesIds.lessonCard(lessonOf(SECOND_COURSE, 2)))).toBeVisible();
@@ -111,7 +109,6 @@ for (const { name, device } of devices) {
       };
 
       await openSheet();
-      await page.screenshot({ path: `/tmp/shots18/course-presentation-${device.formFactor}.png` });
       await sheet.getByTestId(coursesIds.startCourse).click();
       await expect(page.getByTestId(coursesIds.alertDialog)).toHaveCount(0);
       await expectLessonOpened();
@@ -125,6 +122,11 @@ for (const { name, device } of devices) {
       await page.getByTestId(coursesIds.lessonCard(lessonOf(FIRST_COURSE, 2))).click();
       await expect(page.getByTestId(coursesIds.alertDialog)).toContainText('Skipping ahead');
       await page.getByTestId(coursesIds.alertButton('Cancel')).click();
+      await expect(page.getByTestId(coursesIds.alertDialog)).toHaveCount(0);
+      await expect(sheet).toBeVisible();
+      // A tap beside the dialog dismisses it, starting nothing.
+      await page.getByTestId(coursesIds.lessonCard(lessonOf(FIRST_COURSE, 2))).click();
+      await page.getByTestId(coursesIds.alertBackdrop).click({ position: { x: 5, y: 5 } });
       await expect(page.getByTestId(coursesIds.alertDialog)).toHaveCount(0);
       await expect(sheet).toBeVisible();
       await page.getByTestId(coursesIds.lessonCard(lessonOf(FIRST_COURSE, 2))).click();
@@ -157,6 +159,25 @@ for (const { name, device } of devices) {
     });
   });
 }
+
+// The tablet sheet's short lesson lists never scroll the start button away.
+test('on a phone the sticky card comes in once the start button has scrolled away and starts the first lesson', async ({
+  page,
+  launchApp,
+}) => {
+  await openCoursesTab(page, launchApp, { platform: 'android', formFactor: 'phone' });
+  await page.getByTestId(coursesIds.courseCard(FIRST_COURSE)).click();
+  const sheet = page.getByTestId(coursesIds.presentation);
+  const sticky = page.getByTestId(coursesIds.stickyCta);
+  await expect(sheet.getByText('Start Course')).toBeVisible();
+  await expect(sticky).toHaveCSS('opacity', '0');
+  await sheet.getByText('Lessons', { exact: true }).hover();
+  await page.mouse.wheel(0, 900);
+  await expect(sticky).toHaveCSS('opacity', '1');
+  await sticky.getByText('Start', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId(coursesIds.dashboard)).toBeAttached();
+});
 
 test('on a tablet the cards are 304 wide and the sheet lays its lessons out in two columns', async ({
   page,

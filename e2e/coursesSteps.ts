@@ -15,6 +15,8 @@ export const coursesIds = {
   startCourse: 'button.startCourse',
   alertButton: (text: string) => `alert.button.${text}`,
   alertDialog: 'alert.dialog',
+  alertBackdrop: 'alert.backdrop',
+  stickyCta: 'StickyCourseCTA',
 } as const;
 
 export const FIRST_COURSE = 'piano-foundations';
