@@ -1,6 +1,6 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { CoursePresentationModal } from '@app/ui/views/courses/presentation/CoursePresentationModal';
+import type { CoursePresentationModal } from '@app/ui/views/courses/presentation/CoursePresentationModal';
 
 import { createStackNavigator } from './createStackNavigator';
 import { EmptyScreen } from './EmptyScreen';
@@ -14,6 +14,11 @@ import {
 import { RootStackNavigator } from './RootStackNavigator';
 
 const Stack = createStackNavigator<ModalStackParamList>();
+
+// Loaded when the sheet first opens, not with the navigators.
+const coursePresentationScreen = (): typeof CoursePresentationModal =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  require('@app/ui/views/courses/presentation/CoursePresentationModal').CoursePresentationModal;
 
 // Sheets slide up over the app, which stays drawn behind their transparent cards.
 const modalScreenOptions: StackNavigationOptions = {
@@ -30,7 +35,7 @@ export function AppWithModalsStackNavigator() {
     <Stack.Navigator screenOptions={{ ...modalScreenOptions, presentation: 'modal' }}>
       <Stack.Screen name={RootStackRoute} component={RootStackNavigator} options={{ animation: 'none' }} />
       <Stack.Screen name={SettingsModal} component={EmptyScreen} />
-      <Stack.Screen name={CoursePresentation} component={CoursePresentationModal} />
+      <Stack.Screen name={CoursePresentation} getComponent={coursePresentationScreen} />
       <Stack.Screen name={LessonSlidesModal} component={EmptyScreen} />
     </Stack.Navigator>
   );

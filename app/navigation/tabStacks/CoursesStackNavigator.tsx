@@ -4,14 +4,22 @@ import { colors } from '@design-system';
 
 import { isAndroid, isTablet } from '@app/config/devicePlatform';
 import translator from '@app/i18n/appLocale';
-import { CourseDashboard as CourseDashboardScreen } from '@app/ui/views/courses/dashboard/CourseDashboard';
-import { CoursesTabView } from '@app/ui/views/courses/overview/CoursesTabView';
+import type { CourseDashboard as CourseDashboardScreen } from '@app/ui/views/courses/dashboard/CourseDashboard';
+import type { CoursesTabView } from '@app/ui/views/courses/overview/CoursesTabView';
 
 import { createStackNavigator } from '../createStackNavigator';
 import type { CoursesStackParamList } from '../navigatorParams';
 import { CourseDashboard, CourseOverview } from '../routeNames';
 
 const Stack = createStackNavigator<CoursesStackParamList>();
+
+// The screens' modules load when a screen is first shown, not with the navigators.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
+const overviewScreen = (): typeof CoursesTabView =>
+  require('@app/ui/views/courses/overview/CoursesTabView').CoursesTabView;
+const dashboardScreen = (): typeof CourseDashboardScreen =>
+  require('@app/ui/views/courses/dashboard/CourseDashboard').CourseDashboard;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function headerLeftMargin(): number {
   if (isAndroid) return 0;
@@ -32,12 +40,12 @@ export function CoursesStackNavigator() {
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen
         name={CourseOverview}
-        component={CoursesTabView}
+        getComponent={overviewScreen}
         options={{ headerShown: false, title: translator.t('general.Courses') }}
       />
       <Stack.Screen
         name={CourseDashboard}
-        component={CourseDashboardScreen}
+        getComponent={dashboardScreen}
         options={{ headerShown: true, title: '', headerTintColor: 'white' }}
       />
     </Stack.Navigator>
