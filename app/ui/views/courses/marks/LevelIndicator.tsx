@@ -4,7 +4,10 @@ import { colors } from '@design-system';
 
 import { colorForLevel } from '@app/ui/components/colorForLevel';
 
-import { isSongLevel } from '../../songs/songLevelNames';
+/** A difficulty level the level colours and names know: 1 (the easiest) to 4. */
+export function isSongLevel(level: unknown): level is 1 | 2 | 3 | 4 {
+  return level === 1 || level === 2 || level === 3 || level === 4;
+}
 
 export interface LevelIndicatorProps {
   level: number;
