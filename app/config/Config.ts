@@ -38,6 +38,9 @@ export type ConfigKey =
   | 'ADJUST_EVENT_TOKENS'
   | 'BUILD_NUMBER';
 
+// Test builds add keys with this prefix; app.config.js lets no other unlisted key into the build.
+const TEST_KEY_PREFIX = 'UI_TEST_';
+
 type BuildConfig = Readonly<Record<string, string | undefined>>;
 
 function readBuildConfig(): BuildConfig {
@@ -64,8 +67,12 @@ export const Config = {
   get(key: ConfigKey): string | undefined {
     return buildConfig[key];
   },
-  /** Values under keys named at run time (the UI-test hook reads a test user's credentials so). */
-  getByName(name: string): string | undefined {
+  /**
+   * A test build's value under a key named at run time (the UI-test hook reads a test user's
+   * credentials so); only keys starting with "UI_TEST_" are readable this way.
+   */
+  getTestValue(name: string): string | undefined {
+    if (!name.startsWith(TEST_KEY_PREFIX)) return undefined;
     return Object.prototype.hasOwnProperty.call(buildConfig, name) ? buildConfig[name] : undefined;
   },
   /** A switch is on when its value is set and not empty. */

@@ -2,17 +2,14 @@ import { useEffect } from 'react';
 
 import type { OrientationLock } from '@app/platform/screenOrientation/types';
 
-import { popOrientation, pushOrientation } from './orientationStack';
+import { holdOrientation } from './orientationStack';
 
 export interface OrientationProps {
   allow: OrientationLock;
 }
 
-/** Locks the screen while mounted; nested locks restore in last-in, first-out order. */
+/** Locks the screen while mounted; the newest mounted lock applies, whichever unmounts first. */
 export function Orientation({ allow }: OrientationProps) {
-  useEffect(() => {
-    pushOrientation(allow);
-    return popOrientation;
-  }, [allow]);
+  useEffect(() => holdOrientation(allow), [allow]);
   return null;
 }

@@ -1,8 +1,12 @@
 import { screenOrientation } from '@app/platform/screenOrientation';
 import type { OrientationLock } from '@app/platform/screenOrientation/types';
 
-// The locks of all mounted `Orientation` components, in the order they were applied.
-const stack: string[] = [];
+interface Hold {
+  allow: OrientationLock;
+}
+
+// One entry per mounted `Orientation` component, in the order they were applied; the last one rules.
+const holds: Hold[] = [];
 
 function apply(allow: string): void {
   if (allow === 'portrait' || allow === 'landscape' || allow === 'all') {
@@ -12,13 +16,21 @@ function apply(allow: string): void {
   console.error(`There is no orientation called: ${allow}!`);
 }
 
-export function pushOrientation(allow: OrientationLock): void {
-  stack.push(allow);
-  apply(allow);
-}
+const activeLock = (): OrientationLock => holds.at(-1)?.allow ?? 'all';
 
-/** Removes the newest lock, whoever pushed it, and restores the one below (or every orientation). */
-export function popOrientation(): void {
-  stack.pop();
-  apply(stack.at(-1) ?? 'all');
+/**
+ * Applies `allow` until the returned release is called. A release removes only its own entry, so locks
+ * released out of order never drop another holder's; the newest remaining one (or every orientation) applies.
+ */
+export function holdOrientation(allow: OrientationLock): () => void {
+  const hold: Hold = { allow };
+  holds.push(hold);
+  apply(allow);
+  return () => {
+    const index = holds.indexOf(hold);
+    if (index === -1) return;
+    const wasActive = index === holds.length - 1;
+    holds.splice(index, 1);
+    if (wasActive) apply(activeLock());
+  };
 }

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type PossibleTypesMap } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { ErrorLink } from '@apollo/client/link/error';
 
@@ -62,12 +62,24 @@ export function createGraphqlCache(): InMemoryCache {
   });
 }
 
-function statusOf(value: unknown): number | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { status, statusCode } = value as { status?: unknown; statusCode?: unknown };
-  if (status === UNAUTHORIZED || statusCode === UNAUTHORIZED) return UNAUTHORIZED;
-  return typeof status === 'number' ? status : undefined;
+const isUnauthorized = (response: Response | undefined) => response?.status === UNAUTHORIZED;
+
+/** The GraphQL errors in the body of a refused reply, if it carries any. */
+function graphqlErrorsInBody(bodyText: string): { message: string }[] {
+  let body: unknown;
+  try {
+    body = JSON.parse(bodyText);
+  } catch {
+    return [];
+  }
+  const results = Array.isArray(body) ? body : [body];
+  return results.flatMap((result: { errors?: unknown } | null) =>
+    Array.isArray(result?.errors) ? (result.errors as { message: string }[]) : [],
+  );
 }
+
+const logGraphqlError = (name: string, message: string) =>
+  console.error(new Error(`[GraphQL error for operation: ${name}]: ${message}`));
 
 /** What the client needs of the app around it; the store is wired in by its composition module. */
 export interface GraphqlClientOptions {
@@ -91,19 +103,28 @@ export function createMiddlewareLinks({ readToken, onUnauthorized }: GraphqlClie
     return forward(operation);
   });
 
+  // Every operation of a batch shares the one reply: a refused batch logs out once, not once per operation.
+  const repliesLoggedOutFor = new WeakSet<Response>();
+  const repliesLogged = new WeakSet<Response>();
   const errorLink = new ErrorLink(({ error, operation }) => {
     const name = operation.operationName || 'unknown';
-    const { response } = operation.getContext() as { response?: unknown };
-    if (statusOf(response) === UNAUTHORIZED || statusOf(error) === UNAUTHORIZED) {
+    const context = operation.getContext() as { response?: Response };
+    const response = context.response ?? (ServerError.is(error) ? error.response : undefined);
+    if (response && isUnauthorized(response) && !repliesLoggedOutFor.has(response)) {
+      repliesLoggedOutFor.add(response);
       onUnauthorized();
     }
     if (CombinedGraphQLErrors.is(error)) {
-      for (const graphqlError of error.errors) {
-        console.error(new Error(`[GraphQL error for operation: ${name}]: ${graphqlError.message}`));
-      }
+      for (const graphqlError of error.errors) logGraphqlError(name, graphqlError.message);
       return;
     }
     console.warn(new Error(`[Network error for operation: ${name}]: ${String(error)}`));
+    // A reply in plain JSON with an error status may still carry GraphQL errors: log them, once per reply.
+    if (ServerError.is(error) && !repliesLogged.has(error.response)) {
+      repliesLogged.add(error.response);
+      for (const graphqlError of graphqlErrorsInBody(error.bodyText))
+        logGraphqlError(name, graphqlError.message);
+    }
   });
 
   return [headerLink, errorLink];

@@ -15,7 +15,7 @@ declare global {
 }
 
 function readTestUserCredentials(configKey: string): actions.LoginCredentials | undefined {
-  const value = Config.getByName(configKey);
+  const value = Config.getTestValue(configKey);
   if (value === undefined) {
     console.error(`tried to login with 'Config.${configKey}', but the value does not exist`);
     return undefined;

@@ -189,8 +189,34 @@ describe('GraphQL current user', () => {
     expect(json.data.currentUser.experiment).toBeNull();
   });
 
-  it('answers 401 for a missing or bad token', async () => {
-    expect((await graphql([experimentQuery])).status).toBe(401);
-    expect((await graphql([experimentQuery], 'not-a-token')).status).toBe(401);
+  it.each`
+    case                 | token
+    ${'a missing token'} | ${undefined}
+    ${'a bad token'}     | ${'not-a-token'}
+  `('refuses each operation of a batch with $case as a GraphQL-over-HTTP server does', async ({ token }) => {
+    const { status, headers, json } = await call('/graphql', {
+      body: [experimentQuery, experimentQuery],
+      token,
+      headers: { accept: 'application/graphql-response+json,application/json;q=0.9' },
+    });
+    expect(status).toBe(401);
+    expect(headers.get('content-type')).toMatch(/^application\/graphql-response\+json/);
+    expect(json).toHaveLength(2);
+    for (const result of json as { errors: { message: string; extensions: { code: string } }[] }[]) {
+      expect(result.errors).toEqual([
+        expect.objectContaining({ message: expect.any(String), extensions: { code: 'UNAUTHENTICATED' } }),
+      ]);
+    }
+  });
+
+  it('answers a client that accepts only plain JSON with 200 and the errors', async () => {
+    const { status, headers, json } = await call('/graphql', {
+      body: [experimentQuery],
+      token: 'not-a-token',
+      headers: { accept: 'application/json' },
+    });
+    expect(status).toBe(200);
+    expect(headers.get('content-type')).toMatch(/^application\/json/);
+    expect(json[0].errors[0].extensions.code).toBe('UNAUTHENTICATED');
   });
 });

@@ -72,6 +72,14 @@ describe('request bodies', () => {
   });
 });
 
+describe('health route', () => {
+  it.each(['GET', 'HEAD'])('answers %s with an empty 204', async (method) => {
+    const response = await fetch(url + '/api/health', { method });
+    expect(response.status).toBe(204);
+    expect(await response.text()).toBe('');
+  });
+});
+
 describe('faults on request', () => {
   it('fails a chosen call with a status for as many calls as asked', async () => {
     await post('/__dev/faults', { rules: [{ path: '/api/graphql', kind: 'status', status: 500, times: 1 }] });

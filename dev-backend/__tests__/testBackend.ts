@@ -11,8 +11,8 @@ export interface TestBackend {
   /** POSTs to an API path with a JSON body (a string is sent as it is) and an optional bearer token. */
   call(
     path: string,
-    options?: { body?: unknown; token?: string },
-  ): Promise<{ status: number; json: Record<string, any> }>;
+    options?: { body?: unknown; token?: string; headers?: Record<string, string> },
+  ): Promise<{ status: number; json: Record<string, any>; headers: Headers }>;
 }
 
 /**
@@ -41,15 +41,19 @@ export function startTestBackend(settings?: DevBackendOptions['settings']): Test
     get url() {
       return url;
     },
-    async call(path, { body, token } = {}) {
-      const headers: Record<string, string> = { 'content-type': 'application/json' };
+    async call(path, { body, token, headers: extraHeaders } = {}) {
+      const headers: Record<string, string> = { 'content-type': 'application/json', ...extraHeaders };
       if (token) headers.authorization = `Bearer ${token}`;
       const response = await fetch(`${url}/api${path}`, {
         method: 'POST',
         headers,
         body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
       });
-      return { status: response.status, json: (await response.json()) as Record<string, any> };
+      return {
+        status: response.status,
+        json: (await response.json()) as Record<string, any>,
+        headers: response.headers,
+      };
     },
   };
 }

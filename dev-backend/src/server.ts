@@ -8,7 +8,8 @@ import { handleOAuthRoute } from './account/oauthRoutes';
 import { DevDatabase } from './data/database';
 import { DEV_ROUTES } from './devRoutes';
 import { FaultInjector } from './faults';
-import { executeOperations, parseOperations, statusOfResults } from './graphql/endpoint';
+import { executeOperations, parseOperations } from './graphql/endpoint';
+import { graphqlHttpReply, unauthenticatedResults } from './graphql/httpReply';
 import { loadSchema } from './graphql/executableSchema';
 import { bearerToken, HttpError, readBody, readJsonBody, sendError, sendJson } from './http';
 import { isOwnOrigin, originOf } from './ownOrigin';
@@ -22,6 +23,7 @@ const API_BASE_PATH = '/api';
 /** Routes for tests (see `DEV_ROUTES`), only with the `testRoutes` setting. */
 const DEV_CONTROL_PATH = '/__dev';
 const MEDIA_PATH = '/media';
+const HEALTH_PATH = '/health';
 
 export interface DevBackendOptions {
   distDir: string;
@@ -88,18 +90,36 @@ export function createDevBackend({
 
   async function handleGraphql(request: IncomingMessage, response: ServerResponse) {
     const { operations, batched } = parseOperations(await readJsonBody(request));
+    const reply = (results: Parameters<typeof graphqlHttpReply>[0]) => {
+      const { status, contentType, body } = graphqlHttpReply(results, batched, request.headers);
+      sendJson(response, status, body, contentType);
+    };
     // A token that is sent must be valid; fields that need a user refuse requests without one.
-    const userId = bearerToken(request) ? (await authenticate(request, { db, tokens })).user.id : undefined;
-    const results = await executeOperations(schema, operations, {
-      db,
-      userId,
-      mediaBaseUrl: ownOrigin() + MEDIA_PATH,
-      supportChatSecret: settings.supportChatSecret,
-    });
-    sendJson(response, statusOfResults(results), batched ? results : results[0]);
+    let userId: string | undefined;
+    if (bearerToken(request)) {
+      try {
+        userId = (await authenticate(request, { db, tokens })).user.id;
+      } catch (error) {
+        if (!(error instanceof HttpError && error.status === 401)) throw error;
+        return reply(unauthenticatedResults(operations.length, error.message));
+      }
+    }
+    reply(
+      await executeOperations(schema, operations, {
+        db,
+        userId,
+        mediaBaseUrl: ownOrigin() + MEDIA_PATH,
+        supportChatSecret: settings.supportChatSecret,
+      }),
+    );
   }
 
   async function handleApi(path: string, request: IncomingMessage, response: ServerResponse) {
+    // The phone's reachability check: cheap, no body, no data touched.
+    if (path === HEALTH_PATH && (request.method === 'GET' || request.method === 'HEAD')) {
+      response.writeHead(204).end();
+      return;
+    }
     // The stand-in speaks its service's methods; the backend's own routes take POST only.
     if (path.startsWith(CUSTOMER_MESSAGING_PATH + '/')) {
       return handleCustomerMessagingRoute(path.slice(CUSTOMER_MESSAGING_PATH.length), request, response, db);

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { OrientationLock } from '@app/platform/screenOrientation/types';
 
 import { Orientation } from '../Orientation';
+import { holdOrientation } from '../orientationStack';
 
 const { screenOrientation } = jest.requireMock('@app/platform/screenOrientation');
 
@@ -52,5 +53,30 @@ describe('Orientation', () => {
     expect(locks()).toEqual(['landscape', 'landscape']);
     screen.unmount();
     logged.mockRestore();
+  });
+});
+
+describe('releasing locks out of order', () => {
+  it.each`
+    held                                     | releaseOrder | applied
+    ${['portrait', 'landscape']}             | ${[0, 1]}    | ${['portrait', 'landscape', 'all']}
+    ${['portrait', 'landscape']}             | ${[1, 0]}    | ${['portrait', 'landscape', 'portrait', 'all']}
+    ${['portrait', 'landscape', 'all']}      | ${[1, 2, 0]} | ${['portrait', 'landscape', 'all', 'portrait', 'all']}
+    ${['portrait', 'landscape', 'all']}      | ${[0, 1, 2]} | ${['portrait', 'landscape', 'all', 'all']}
+    ${['landscape', 'portrait', 'portrait']} | ${[2, 0, 1]} | ${['landscape', 'portrait', 'portrait', 'portrait', 'all']}
+  `('holding $held and releasing $releaseOrder applies $applied', ({ held, releaseOrder, applied }) => {
+    const releases = (held as OrientationLock[]).map((allow) => holdOrientation(allow));
+    for (const index of releaseOrder as number[]) releases[index]();
+    expect(locks()).toEqual(applied);
+  });
+
+  it('ignores a second release of the same lock', () => {
+    const releaseOuter = holdOrientation('portrait');
+    const releaseInner = holdOrientation('landscape');
+    releaseInner();
+    releaseInner();
+    expect(locks()).toEqual(['portrait', 'landscape', 'portrait']);
+    releaseOuter();
+    expect(locks().at(-1)).toBe('all');
   });
 });

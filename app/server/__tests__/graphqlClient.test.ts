@@ -14,6 +14,7 @@ import { rootReducer } from '@app/state/rootReducer';
 import { setDeviceLocales } from '../../../test/fakes/expoLocalization';
 import { emitLocaleChange } from '../../../test/fakes/localeChanges';
 import { installFakeFetch, jsonResponse, requestBody } from '../../../test/fakeFetch';
+import { graphqlHttpReply, unauthenticatedResults } from '../../../dev-backend/src/graphql/httpReply';
 import { createGraphqlCache, createGraphqlClient } from '../graphqlClient';
 
 const first = gql`
@@ -42,6 +43,9 @@ const unnamed = gql`
     }
   }
 `;
+
+const { googleSignIn } = jest.requireMock('@app/platform/googleSignIn');
+const { facebookLogin } = jest.requireMock('@app/platform/facebookLogin');
 
 let actions: string[] = [];
 const recordActions: Middleware = () => (next) => (action) => {
@@ -149,7 +153,42 @@ describe('requests', () => {
 });
 
 describe('failures', () => {
-  it('logs the user out for every operation of a 401 reply and warns with each name', async () => {
+  const logoutCount = () => actions.filter((type) => type === 'USER_LOGOUT').length;
+  const loggedErrors = () => error.mock.calls.map(([logged]) => (logged as Error).message);
+
+  it('a refused batch as the backend answers it logs out once and logs the error of each operation', async () => {
+    installFakeFetch((_url, init) => {
+      const operations = requestBody(init) as Operation[];
+      const reply = graphqlHttpReply(
+        unauthenticatedResults(operations.length, 'the server token is invalid or has expired'),
+        true,
+        { accept: headersOf(init).accept },
+      );
+      return new Response(JSON.stringify(reply.body), {
+        status: reply.status,
+        headers: { 'content-type': reply.contentType },
+      });
+    });
+    const store = storeWithToken('token-1');
+    const client = clientOn(store);
+
+    const outcomes = await Promise.allSettled([
+      client.query({ query: first }),
+      client.query({ query: unnamed }),
+    ]);
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(logoutCount()).toBe(1);
+    expect(googleSignIn.signOut).toHaveBeenCalledTimes(1);
+    expect(facebookLogin.logOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().userLogin.gqlAuthToken).toBeNull();
+    expect(loggedErrors()).toEqual([
+      '[GraphQL error for operation: First]: the server token is invalid or has expired',
+      '[GraphQL error for operation: unknown]: the server token is invalid or has expired',
+    ]);
+  });
+
+  it('a refused batch in plain JSON logs out once and warns with the name of each operation', async () => {
     installFakeFetch(() => jsonResponse(401, { error: 'the server token is invalid or has expired' }));
     const store = storeWithToken('token-1');
     const client = clientOn(store);
@@ -160,8 +199,7 @@ describe('failures', () => {
     ]);
 
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
-    expect(actions.filter((type) => type === 'USER_LOGOUT')).toHaveLength(2);
-    expect(store.getState().userLogin.gqlAuthToken).toBeNull();
+    expect(logoutCount()).toBe(1);
     const warnings = warn.mock.calls.map(([logged]) => (logged as Error).message);
     expect(warnings).toEqual([
       expect.stringMatching(/^\[Network error for operation: First\]: .*401/),
@@ -169,23 +207,29 @@ describe('failures', () => {
     ]);
   });
 
-  it('logs out once and logs both GraphQL errors of a 401 reply that carries them', async () => {
-    installFakeFetch(
-      () =>
-        new Response(
-          JSON.stringify([{ data: null, errors: [{ message: 'token expired' }, { message: 'no user' }] }]),
-          { status: 401, headers: { 'content-type': 'application/graphql-response+json' } },
-        ),
+  it('logs the GraphQL errors that a refusal in plain JSON carries, once', async () => {
+    installFakeFetch(() =>
+      jsonResponse(401, [{ data: null, errors: [{ message: 'token expired' }, { message: 'no user' }] }]),
     );
     const client = clientOn(storeWithToken('token-1'));
 
     await expect(client.query({ query: first })).rejects.toThrow();
 
-    expect(actions.filter((type) => type === 'USER_LOGOUT')).toHaveLength(1);
-    expect(error.mock.calls.map(([logged]) => (logged as Error).message)).toEqual([
+    expect(logoutCount()).toBe(1);
+    expect(loggedErrors()).toEqual([
       '[GraphQL error for operation: First]: token expired',
       '[GraphQL error for operation: First]: no user',
     ]);
+  });
+
+  it('two refused batches log out once each', async () => {
+    installFakeFetch(() => jsonResponse(401, { error: 'invalid token' }));
+    const client = clientOn(storeWithToken('token-1'));
+
+    await expect(client.query({ query: first })).rejects.toThrow();
+    await expect(client.query({ query: unnamed })).rejects.toThrow();
+
+    expect(logoutCount()).toBe(2);
   });
 
   it('logs each GraphQL error of a reply and stays signed in', async () => {
@@ -198,7 +242,7 @@ describe('failures', () => {
 
     await expect(client.query({ query: first })).rejects.toThrow();
 
-    expect(error.mock.calls.map(([logged]) => (logged as Error).message)).toEqual([
+    expect(loggedErrors()).toEqual([
       '[GraphQL error for operation: First]: first problem',
       '[GraphQL error for operation: First]: second problem',
     ]);
@@ -294,7 +338,7 @@ describe('cache', () => {
     expect(group?.title).toBe('Clair de Lune');
   });
 
-  it('replaces the discovery items as a whole', () => {
+  it('replaces the discovery items as a whole, without a warning about lost data', () => {
     const cache = createGraphqlCache();
     const query = gql`
       query Discovery {
@@ -310,5 +354,34 @@ describe('cache', () => {
     expect(cache.readQuery<{ songDiscoveryItems: unknown[] }>({ query })?.songDiscoveryItems).toEqual(
       items('d'),
     );
+    expect(warn).not.toHaveBeenCalled();
   });
+
+  it.each(['CourseV2', 'CoursesV2_ExerciseSlide'])(
+    'keeps the fields that different queries selected of one %s',
+    (typename) => {
+      const cache = createGraphqlCache();
+      const titleQuery = gql`
+        query Title {
+          item {
+            title
+          }
+        }
+      `;
+      const progressQuery = gql`
+        query Progress {
+          item {
+            progress
+          }
+        }
+      `;
+      cache.writeQuery({ query: titleQuery, data: { item: { __typename: typename, title: 'Chords' } } });
+      cache.writeQuery({ query: progressQuery, data: { item: { __typename: typename, progress: 0.5 } } });
+
+      expect(cache.readQuery<{ item: { title: string } }>({ query: titleQuery })?.item.title).toBe('Chords');
+      expect(cache.readQuery<{ item: { progress: number } }>({ query: progressQuery })?.item.progress).toBe(
+        0.5,
+      );
+    },
+  );
 });

@@ -85,6 +85,27 @@ describe('persistence of the account slice', () => {
     expect(protectedEntries.size).toBe(0);
   });
 
+  it('starts signed out, keeping nothing of the account, when the stored token was lost', async () => {
+    const first = startApp();
+    await first.restore();
+    first.store.dispatch({ type: 'USER_LOGIN_SUCCESSFUL', gqlAuthToken: 'secret-token', userId: 'user-1' });
+    first.store.dispatch({ type: 'TRACKING_AUTHORIZATION_CHANGED', status: 'authorized' });
+    await flushWrites();
+    // The keychain or the browser's token entry is gone; the plain blob survived.
+    protectedEntries.clear();
+
+    const second = startApp();
+    await second.restore();
+    expect(second.store.getState().userLogin).toMatchObject({
+      loggingIn: false,
+      loginErrorMessage: null,
+      userId: null,
+      gqlAuthToken: null,
+      isRegistered: false,
+      trackingAuthorizationStatus: 'authorized',
+    });
+  });
+
   it('starts signed out when nothing is stored', async () => {
     const { store, restore } = startApp();
     await restore();

@@ -100,7 +100,8 @@ export const createAnonymousUser = (): AppThunk<Promise<void>> => async (dispatc
   const response = await restClient.post(apiUrl('/createAnonymousUser'), { retries: 4 });
   const { gqlAuthToken, userId } = await readSession(response);
   // A sign-in that finished meanwhile wins over the late anonymous user.
-  if (getState().userLogin.isRegistered) {
+  const { isRegistered, gqlAuthToken: currentToken } = getState().userLogin;
+  if (isRegistered && currentToken) {
     throw new Error('created anonymous user but user was already logged in');
   }
   dispatch(anonymousUserCreatedSuccessfully(gqlAuthToken, userId));
@@ -138,9 +139,9 @@ export const loginUser =
     dispatch(userLoggingIn());
     try {
       // The UI-test hook may call this without credentials: that ends in the generic failure.
-      const { email: typedEmail, password: typedPassword } = credentials as LoginCredentials;
-      const email = sanitizeEmail(typedEmail);
-      const password = sanitizePassword(typedPassword);
+      if (!credentials) throw new Error('no credentials to log in with');
+      const email = sanitizeEmail(credentials.email);
+      const password = sanitizePassword(credentials.password);
       if (email === '') throw new MissingEmailError();
       if (!isValidEmail(email)) throw new InvalidEmailError();
       if (password === '') throw new MissingPasswordError();

@@ -40,6 +40,12 @@ function restore(state: UserLoginState, { payload }: RehydrateAction): UserLogin
   const { _persist: _ignored, ...stored } = (payload ?? {}) as Partial<UserLoginState> & {
     _persist?: unknown;
   };
+  // Without its token (the protected entry lost, the plain blob kept) no account can be resumed:
+  // start signed out, keeping only what belongs to the device.
+  if (!stored.gqlAuthToken) {
+    const { trackingAuthorizationStatus = state.trackingAuthorizationStatus } = stored;
+    return { ...initialUserLoginState, trackingAuthorizationStatus };
+  }
   return { ...state, ...stored, loginErrorMessage: null, loggingIn: false };
 }
 

@@ -21,7 +21,7 @@ function loadHook(buildValues: Record<string, string>) {
   jest.doMock('@app/state/middlewares', () => ({ middlewares: [recordActions] }));
   jest.doMock('@app/config/Config', () => {
     const actual = jest.requireActual('@app/config/Config');
-    return { ...actual, Config: { ...actual.Config, getByName: (name: string) => buildValues[name] } };
+    return { ...actual, Config: { ...actual.Config, getTestValue: (name: string) => buildValues[name] } };
   });
   const { Animated, LogBox } = require('react-native');
   const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');

@@ -1,10 +1,11 @@
 import { GraphQLError } from 'graphql';
 
 import { userCatalogueFields } from './catalogueRecords';
+import { UNAUTHENTICATED_CODE } from './httpReply';
 import type { GraphqlContext } from './resolvers';
 import { intercomHashOf } from './intercomHash';
 
-export const UNAUTHENTICATED_CODE = 'UNAUTHENTICATED';
+export { UNAUTHENTICATED_CODE };
 
 /** Raised by fields that need the request's user; the endpoint answers the request with 401. */
 export function unauthenticated(): GraphQLError {

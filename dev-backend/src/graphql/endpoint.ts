@@ -3,7 +3,6 @@ import { setImmediate as nextTurn } from 'node:timers/promises';
 import { graphql, GraphQLError, type ExecutionResult, type GraphQLSchema } from 'graphql';
 
 import { HttpError, isRecord } from '../http';
-import { UNAUTHENTICATED_CODE } from './currentUser';
 import { nestingDepth } from './documentDepth';
 import { rootValue, type GraphqlContext } from './resolvers';
 
@@ -104,12 +103,4 @@ export async function executeOperations(
     results.push(await executeOperation(schema, operation, context));
   }
   return results;
-}
-
-/** 401 when an operation needed the request's user and had none, so the client signs out. */
-export function statusOfResults(results: Awaited<ReturnType<typeof executeOperations>>): number {
-  const unauthenticated = results.some((result) =>
-    result.errors?.some((error) => error.extensions.code === UNAUTHENTICATED_CODE),
-  );
-  return unauthenticated ? 401 : 200;
 }

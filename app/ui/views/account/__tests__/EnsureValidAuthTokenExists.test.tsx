@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { gql } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
-import { graphqlClient, store } from '@app/state/appStore';
+import { graphqlClient, store, type RootState } from '@app/state/appStore';
+import { stateRehydrationPromise } from '@app/state/persistence';
 
 import { installFakeFetch, jsonResponse, requestBody } from '../../../../../test/fakeFetch';
 import { EnsureValidAuthTokenExists } from '../EnsureValidAuthTokenExists';
@@ -211,5 +213,38 @@ describe('EnsureValidAuthTokenExists', () => {
 
     expect(gate.view.getByTestId('view.EnsureValidAuthTokenExists.ErrorView')).toBeTruthy();
     expect(gate.resetStore).toHaveBeenCalledTimes(1);
+  });
+
+  it('a restored registered account without its token starts signed out with a new anonymous user', async () => {
+    // The plain blob survived, the protected token entry did not.
+    await AsyncStorage.setItem(
+      'persist:userLogin',
+      JSON.stringify({ userId: JSON.stringify('registered-1'), isRegistered: 'true' }),
+    );
+    await act(() => stateRehydrationPromise(store));
+    const fetchMock = installBackend();
+    const shown: string[] = [];
+    function Account() {
+      const { isRegistered, gqlAuthToken } = useSelector((state: RootState) => state.userLogin);
+      shown.push(`${isRegistered ? 'main view' : 'sign-in'} with ${gqlAuthToken ?? 'no token'}`);
+      return null;
+    }
+
+    render(
+      <EnsureValidAuthTokenExists>
+        <Account />
+      </EnsureValidAuthTokenExists>,
+      { wrapper: Wrapper },
+    );
+    await runFor(50);
+
+    expect(store.getState().userLogin).toMatchObject({
+      gqlAuthToken: 'token-1',
+      userId: 'anon-1',
+      isRegistered: false,
+    });
+    expect(shown).toEqual(['sign-in with token-1']);
+    expect(fetchMock.mock.calls.filter(([url]) => url.endsWith('/createAnonymousUser'))).toHaveLength(1);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });
