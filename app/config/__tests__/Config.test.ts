@@ -45,7 +45,7 @@ describe('the build configuration', () => {
       UI_TEST_USER: '{}',
       HOME: '/home/builder',
       NPM_TOKEN: 'secret',
-    };
+    } as unknown as NodeJS.ProcessEnv;
     expect(appConfig({ config: {} }).extra.buildConfig).toEqual({
       API_SERVER_URL: 'https://api.example.test',
       UI_TEST_USER: '{}',

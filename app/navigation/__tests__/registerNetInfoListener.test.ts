@@ -1,25 +1,24 @@
 import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 
-import { graphqlClient } from '@app/state/appStore';
+import { Config } from '@app/config/Config';
+import type { GraphqlClient } from '@app/server/graphqlClient';
 
-import { registerNetInfoListener } from '../listeners/registerNetInfoListener';
+import { configureNetInfoReachability, registerNetInfoListener } from '../listeners/registerNetInfoListener';
 
 const netInfo = jest.mocked(NetInfo);
 
 function listen() {
   const dispatch = jest.fn();
   const unsubscribe = jest.fn();
+  const refetchQueries = jest.fn().mockResolvedValue([]);
   netInfo.addEventListener.mockReturnValueOnce(unsubscribe);
-  const stop = registerNetInfoListener(dispatch);
+  const stop = registerNetInfoListener(dispatch, { refetchQueries } as unknown as GraphqlClient);
   const report = netInfo.addEventListener.mock.calls[0][0] as NetInfoChangeHandler;
   const send = (isConnected: boolean | null) => report({ isConnected } as NetInfoState);
-  return { dispatch, send, stop, unsubscribe };
+  return { dispatch, send, stop, unsubscribe, refetchQueries };
 }
 
 describe('registerNetInfoListener', () => {
-  const refetchQueries = jest.spyOn(graphqlClient, 'refetchQueries');
-  beforeEach(() => refetchQueries.mockResolvedValue([]));
-
   it.each`
     reports                       | statuses                      | refetches
     ${[false, true]}              | ${[false, true]}              | ${1}
@@ -32,7 +31,7 @@ describe('registerNetInfoListener', () => {
   `(
     'reports $reports as $statuses and refetches the active queries $refetches time(s)',
     ({ reports, statuses, refetches }) => {
-      const { dispatch, send } = listen();
+      const { dispatch, send, refetchQueries } = listen();
       reports.forEach(send);
       expect(dispatch.mock.calls.map(([action]) => action)).toEqual(
         statuses.map((deviceIsOnline: boolean) => ({ type: 'APP_SET_NETINFO_STATUS', deviceIsOnline })),
@@ -42,13 +41,16 @@ describe('registerNetInfoListener', () => {
     },
   );
 
-  it('keeps a failed refetch to the queries themselves', async () => {
-    refetchQueries.mockRejectedValue(new Error('offline again'));
-    const { send } = listen();
+  it('keeps a failed refetch to the queries themselves and goes on listening', async () => {
+    const { send, refetchQueries } = listen();
+    const failed = Promise.reject(new Error('offline again'));
+    refetchQueries.mockReturnValueOnce(failed);
     send(false);
     send(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(refetchQueries).toHaveBeenCalledTimes(1);
+    await failed.catch(() => undefined);
+    send(false);
+    send(true);
+    expect(refetchQueries).toHaveBeenCalledTimes(2);
   });
 
   it('hands back the end of the subscription', () => {
@@ -56,12 +58,19 @@ describe('registerNetInfoListener', () => {
     stop();
     expect(unsubscribe).toHaveBeenCalled();
   });
+});
 
-  it('counts every connection as reachable', async () => {
-    jest.isolateModules(() => require('../listeners/registerNetInfoListener'));
-    const { reachabilityTest } = netInfo.configure.mock.calls[0][0] as {
-      reachabilityTest: (response: Response) => Promise<boolean>;
-    };
-    await expect(reachabilityTest({ status: 503 } as Response)).resolves.toBe(true);
+describe('reachability', () => {
+  it('asks our own backend health route, which answers 204', async () => {
+    configureNetInfoReachability();
+    const configuration = netInfo.configure.mock.calls[0][0];
+    expect(configuration).toMatchObject({
+      reachabilityUrl: `${Config.apiServerUrl}/health`,
+      reachabilityMethod: 'HEAD',
+    });
+    const reachable = (status: number) => configuration.reachabilityTest!({ status } as Response);
+    await expect(reachable(204)).resolves.toBe(true);
+    await expect(reachable(200)).resolves.toBe(false);
+    await expect(reachable(503)).resolves.toBe(false);
   });
 });

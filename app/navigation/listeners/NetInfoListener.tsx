@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -6,6 +7,7 @@ import { registerNetInfoListener } from './registerNetInfoListener';
 /** Keeps the connectivity in the store while mounted. */
 export function NetInfoListener() {
   const dispatch = useDispatch();
-  useEffect(() => registerNetInfoListener(dispatch), [dispatch]);
+  const graphqlClient = useApolloClient();
+  useEffect(() => registerNetInfoListener(dispatch, graphqlClient), [dispatch, graphqlClient]);
   return null;
 }

@@ -1,5 +1,9 @@
-import { NativeModules } from 'react-native';
-
+import { requireNativeModule } from '../nativeModule';
 import type { SignInWithApple } from './types';
 
-export const signInWithApple: SignInWithApple = NativeModules.RNSignInWithApple;
+// The app's own native module.
+const native = () => requireNativeModule<SignInWithApple>('RNSignInWithApple', 'Sign in with Apple');
+
+export const signInWithApple: SignInWithApple = {
+  signIn: async () => native().signIn(),
+};

@@ -249,19 +249,22 @@ describe('loginWithOAuthService', () => {
     expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/missing anonymousGqlAuthToken/));
   });
 
-  it('gives up on a backend that does not answer within 30 seconds', async () => {
-    jest.useFakeTimers();
-    fetchMock.mockImplementation(() => new Promise(() => {}));
-    const pending = signIn(loadSignIn(), 'facebook');
-    await jest.advanceTimersByTimeAsync(29999);
-    expect(consoleError).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect((await pending).at(-1)).toEqual({
-      type: 'SET_LOGIN_ERROR_MESSAGE',
-      errorMessage: GENERIC_MESSAGE,
-    });
-    expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/HTTP request timed out/));
-  });
+  it.each<Service>(['facebook', 'google', 'apple'])(
+    '%s gives up on a backend that does not answer within 30 seconds',
+    async (service) => {
+      jest.useFakeTimers();
+      fetchMock.mockImplementation(() => new Promise(() => {}));
+      const pending = signIn(loadSignIn(IOS), service);
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(consoleError).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await pending).at(-1)).toEqual({
+        type: 'SET_LOGIN_ERROR_MESSAGE',
+        errorMessage: GENERIC_MESSAGE,
+      });
+      expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/HTTP request timed out/));
+    },
+  );
 });
 
 describe('WeChat authorisation state', () => {
@@ -316,8 +319,9 @@ describe('Facebook nonce', () => {
 });
 
 describe('Google sign-in set-up', () => {
-  it('is configured at load with the e-mail and profile scopes and the iOS client id', () => {
-    const { googleSignIn } = loadSignIn(IOS);
+  it('configures the e-mail and profile scopes and the iOS client id', () => {
+    const { googleSignIn, configureGoogleSignIn } = loadSignIn(IOS);
+    configureGoogleSignIn();
     expect(googleSignIn.configure).toHaveBeenCalledWith({
       scopes: [
         'https://www.googleapis.com/auth/userinfo.email',
@@ -328,21 +332,13 @@ describe('Google sign-in set-up', () => {
   });
 
   it('only logs a configuration that fails, and the other providers still sign in', async () => {
-    const signInModule = loadAsDevice(ANDROID, () => {
-      const { googleSignIn } = require('@app/platform/googleSignIn') as {
-        googleSignIn: jest.Mocked<GoogleSignIn>;
-      };
-      googleSignIn.configure.mockImplementationOnce(() => {
-        throw new Error('no client id');
-      });
-      return {
-        loginWithOAuthService: (
-          require('@app/state/actions/oauthActions') as typeof import('@app/state/actions/oauthActions')
-        ).loginWithOAuthService,
-      };
+    const signInModule = loadSignIn(ANDROID);
+    signInModule.googleSignIn.configure.mockImplementationOnce(() => {
+      throw new Error('no client id');
     });
+    expect(() => signInModule.configureGoogleSignIn()).not.toThrow();
     expect(consoleError).toHaveBeenCalledWith('Google sign-in could not be configured', expect.any(Error));
-    const actions = await signIn(signInModule as SignIn, 'facebook');
+    const actions = await signIn(signInModule, 'facebook');
     expect(actions.at(-1)).toMatchObject({ type: 'USER_LOGIN_SUCCESSFUL', service: 'facebook' });
   });
 });

@@ -29,11 +29,13 @@ const GOOGLE_SCOPES = [
   'https://www.googleapis.com/auth/userinfo.profile',
 ];
 
-// Configured whatever the edition offers, so that a later sign-out finds the SDK ready.
-try {
-  googleSignIn.configure({ scopes: GOOGLE_SCOPES, iosClientId: Config.get('GOOGLE_IOS_CLIENT_ID') });
-} catch (error) {
-  console.error('Google sign-in could not be configured', error);
+/** A start-up step, whatever the edition offers, so that a later sign-out finds the SDK ready; never throws. */
+export function configureGoogleSignIn(): void {
+  try {
+    googleSignIn.configure({ scopes: GOOGLE_SCOPES, iosClientId: Config.get('GOOGLE_IOS_CLIENT_ID') });
+  } catch (error) {
+    console.error('Google sign-in could not be configured', error);
+  }
 }
 
 const OAUTH_LOGIN_TIMEOUT_MS = 30000;
@@ -71,7 +73,11 @@ export async function getLoginResponseApple(bearerToken: string): Promise<Respon
   const signInRecord = await signInWithApple.signIn().catch((error: unknown) => {
     throw codeOf(error) === 'canceled' ? new OauthLoginCancelledByUserError() : error;
   });
-  return restClient.post(apiUrl('/signInWithApple'), { bearerToken, body: signInRecord });
+  return restClient.post(apiUrl('/signInWithApple'), {
+    bearerToken,
+    body: signInRecord,
+    timeoutInMilliseconds: OAUTH_LOGIN_TIMEOUT_MS,
+  });
 }
 
 async function getLoginResponseFacebookWithLimitedTracking(bearerToken: string): Promise<Response> {

@@ -1,10 +1,10 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appColors } from '@app/config/appColors';
 import { createAnonymousUser, validateAndLoginWithAuthToken } from '@app/state/actions/accountActions';
-import { graphqlClient } from '@app/state/appStore';
 import type { AppDispatch } from '@app/state/createStateStore';
 import type { RootState } from '@app/state/rootReducer';
 import { BackgroundImage } from '@app/ui/components/BackgroundImage';
@@ -23,6 +23,7 @@ export interface EnsureValidAuthTokenExistsProps {
 export function EnsureValidAuthTokenExists({ children, onTokenExists }: EnsureValidAuthTokenExistsProps) {
   const gqlAuthToken = useSelector((state: RootState) => state.userLogin.gqlAuthToken);
   const dispatch = useDispatch<AppDispatch>();
+  const graphqlClient = useApolloClient();
   const [error, setError] = useState<unknown>(null);
   const [buttonIsDisabled, setButtonIsDisabled] = useState(false);
 
@@ -48,7 +49,7 @@ export function EnsureValidAuthTokenExists({ children, onTokenExists }: EnsureVa
     } catch (failure) {
       console.error(failure);
     }
-  }, [tryToCreateAnonymousUser]);
+  }, [tryToCreateAnonymousUser, graphqlClient]);
 
   const startup = useRef({ started: false, token: gqlAuthToken, onTokenExists });
   useEffect(() => {

@@ -1,0 +1,39 @@
+import NetInfo from '@react-native-community/netinfo';
+import { AppState } from 'react-native';
+
+const { googleSignIn } = jest.requireMock('@app/platform/googleSignIn');
+const { splashScreen } = jest.requireMock('@app/platform/splashScreen');
+
+let steps: string[];
+beforeEach(() => {
+  steps = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => {
+    steps.push('app-state listener');
+    return { remove: jest.fn() };
+  });
+  googleSignIn.configure.mockImplementation(() => steps.push('Google sign-in configured'));
+  jest.mocked(NetInfo.configure).mockImplementation(() => steps.push('reachability configured'));
+  splashScreen.keepUp.mockImplementation(() => steps.push('splash screen kept up'));
+});
+
+describe('start-up', () => {
+  it('loading the store and the sign-in modules does nothing outside them', () => {
+    jest.isolateModules(() => {
+      require('@app/state/appStore');
+      require('@app/state/actions');
+      require('@app/navigation/listeners/registerNetInfoListener');
+    });
+    expect(steps).toEqual([]);
+  });
+
+  it('runs its steps in order', () => {
+    const { runStartUpSteps } = require('../startUp') as typeof import('../startUp');
+    runStartUpSteps();
+    expect(steps).toEqual([
+      'app-state listener',
+      'Google sign-in configured',
+      'reachability configured',
+      'splash screen kept up',
+    ]);
+  });
+});

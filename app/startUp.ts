@@ -1,0 +1,14 @@
+import { configureNetInfoReachability } from '@app/navigation/listeners/registerNetInfoListener';
+import { splashScreen } from '@app/platform/splashScreen';
+import { configureGoogleSignIn } from '@app/state/actions/oauthActions';
+import { graphqlClient } from '@app/state/appStore';
+import { refetchActiveQueriesWhenAppIsActive } from '@app/state/refetchWhenActive';
+
+/** The start-up steps that reach outside the app, in order; run once, before the root is registered. */
+export function runStartUpSteps(): void {
+  refetchActiveQueriesWhenAppIsActive(graphqlClient);
+  configureGoogleSignIn();
+  configureNetInfoReachability();
+  // Only the app view takes the splash screen down.
+  splashScreen.keepUp();
+}
