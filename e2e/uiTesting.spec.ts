@@ -25,6 +25,6 @@ test('a UI-test run with an unknown test-user key names it and goes on as an ano
   expectOnlyErrorsMatching(
     pageErrors,
     // The login without credentials ends in the generic failure, which logs its cause.
-    /tried to login with 'Config\.UI_TEST_NOBODY', but the value does not exist|Cannot destructure property 'email'/,
+    /tried to login with 'Config\.UI_TEST_NOBODY', but the value does not exist|no credentials to log in with/,
   );
 });

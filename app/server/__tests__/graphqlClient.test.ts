@@ -357,7 +357,7 @@ describe('cache', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it.each(['CourseV2', 'CoursesV2_ExerciseSlide'])(
+  it.each(['CoursesV2_Course', 'CoursesV2_ExerciseSlide'])(
     'keeps the fields that different queries selected of one %s',
     (typename) => {
       const cache = createGraphqlCache();
