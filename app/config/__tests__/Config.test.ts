@@ -1,3 +1,5 @@
+import { Config } from '../Config';
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -12,8 +14,6 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
-
-import { Config } from '../Config';
 
 const appConfig = require('../../../app.config.js') as (input: { config: object }) => {
   extra: { buildConfig: Record<string, string> };
