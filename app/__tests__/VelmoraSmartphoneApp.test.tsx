@@ -69,6 +69,12 @@ describe('VelmoraSmartphoneApp', () => {
   });
 
   it('in a UI-test run neither reads nor writes the stored account, and tells every view below', async () => {
+    // Only a started persistence reads or writes the stored account.
+    const startPersistence = jest.fn(() => Promise.resolve());
+    jest.doMock('@app/state/persistence', () => ({
+      ...jest.requireActual('@app/state/persistence'),
+      stateRehydrationPromise: startPersistence,
+    }));
     const root = await loadRoot({ probeAppView: true });
 
     const view = await root.render({ isUITesting: true });
@@ -77,7 +83,8 @@ describe('VelmoraSmartphoneApp', () => {
       gqlAuthToken: 'test-run-token',
       userId: 'test-user',
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(startPersistence).not.toHaveBeenCalled();
 
     expect(view.getByText('ui testing: true')).toBeTruthy();
     const storageKeysTouched = [

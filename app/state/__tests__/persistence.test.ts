@@ -18,8 +18,9 @@ function startApp(): { store: StateStore; restore: () => Promise<void> } {
   return started!;
 }
 
+/** Lets redux-persist's write timer and the storage's promises run. */
 async function flushWrites() {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await jest.advanceTimersByTimeAsync(50);
 }
 
 describe('persistence of the account slice', () => {

@@ -11,7 +11,7 @@ function setUp() {
   return { store, subscribe, waitForStoreState: createWaitForStoreState(store) };
 }
 
-// Real timers throughout: the waits are short, and the time-outs are what is under test.
+// Real timers where a time-out is under test: they are short.
 describe('waitForStoreState', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -46,12 +46,17 @@ describe('waitForStoreState', () => {
   });
 
   it('never rejects without a time-out: it starts no timer', async () => {
-    const { waitForStoreState } = setUp();
-    const startTimer = jest.spyOn(global, 'setTimeout');
-    const settled = jest.fn();
-    waitForStoreState({ where: isOffline }).then(settled, settled);
-    expect(startTimer).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(settled).not.toHaveBeenCalled();
+    // No timer is pending, so a day of fake time passes at once.
+    jest.useFakeTimers();
+    try {
+      const { waitForStoreState } = setUp();
+      const settled = jest.fn();
+      waitForStoreState({ where: isOffline }).then(settled, settled);
+      expect(jest.getTimerCount()).toBe(0);
+      await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+      expect(settled).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

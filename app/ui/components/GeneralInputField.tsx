@@ -98,6 +98,8 @@ function GeneralInputFieldComponent(props: GeneralInputFieldProps) {
           submitBehavior="submit"
           autoCapitalize="none"
           onFocus={onFocus}
+          // The rising label is drawn apart from the box: screen readers get it as the box's own name.
+          accessibilityLabel={label}
           {...inputProps}
         />
         {icon ? <Icon name={icon.name} size={22} color="white" style={[styles.icon, icon.style]} /> : null}

@@ -43,14 +43,23 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <ApolloProvider client={graphqlClient}>{children}</ApolloProvider>
 );
 
+/** The value of `promise` once the batch window and the replies have run their course. */
+async function settled<T>(promise: Promise<T>): Promise<T> {
+  await jest.advanceTimersByTimeAsync(50);
+  return promise;
+}
+
+// Fake time stands in for the batch window and the replies.
 beforeEach(async () => {
+  jest.useFakeTimers();
   store.dispatch({ type: 'ANONYMOUS_USER_CREATED_SUCCESSFULLY', gqlAuthToken: 'token-1', userId: 'u1' });
   await graphqlClient.clearStore();
 });
+afterEach(() => jest.useRealTimers());
 
 it('getExperimentVariant gives the assigned variant, and null with the server unreachable', async () => {
   installExperimentBackend();
-  expect(await getExperimentVariant(graphqlClient, 'onboarding_v2_02_2022')).toBe('TREATMENT');
+  expect(await settled(getExperimentVariant(graphqlClient, 'onboarding_v2_02_2022'))).toBe('TREATMENT');
 
   await graphqlClient.clearStore();
   installFakeFetch(() => {
@@ -59,7 +68,7 @@ it('getExperimentVariant gives the assigned variant, and null with the server un
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-  expect(await getExperimentVariant(graphqlClient, 'onboarding_v2_02_2022')).toBeNull();
+  expect(await settled(getExperimentVariant(graphqlClient, 'onboarding_v2_02_2022'))).toBeNull();
   expect(logged).toHaveBeenCalled();
   logged.mockRestore();
   warned.mockRestore();
@@ -78,7 +87,7 @@ it('useExperiment loads an unknown experiment from the server', async () => {
   const { result } = renderHook(() => useExperiment('onboarding_v2_02_2022'), { wrapper });
   expect(result.current.loading).toBe(true);
 
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
 
   expect(result.current).toMatchObject({ loading: false, experiment: { assignedVariant: 'TREATMENT' } });
 });
@@ -86,7 +95,7 @@ it('useExperiment loads an unknown experiment from the server', async () => {
 it('after the start-up prefetch, the course experiment is read from the cache without a request', async () => {
   const fetchMock = installExperimentBackend();
   render(<PrefetchUserInfo />, { wrapper });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   expect(fetchMock).toHaveBeenCalledTimes(1);
 
   const { result } = renderHook(() => useExperiment('new_first_lesson_02_2022'), { wrapper });
@@ -95,20 +104,20 @@ it('after the start-up prefetch, the course experiment is read from the cache wi
     loading: false,
     experiment: { name: 'new_first_lesson_02_2022', assignedVariant: 'TREATMENT' },
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });
 
 it('useExperiment with a cached experiment reports no loading, also while it is fetched again', async () => {
   installExperimentBackend();
   const { result } = renderHook(() => useExperiment('onboarding_v2_02_2022'), { wrapper });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   const refetchAnswered = installFakeFetch(() => new Promise<Response>(() => {}));
 
   act(() => {
     void graphqlClient.refetchQueries({ include: 'active' });
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
 
   expect(refetchAnswered).toHaveBeenCalledTimes(1);
   expect(result.current).toMatchObject({ loading: false, experiment: { assignedVariant: 'TREATMENT' } });

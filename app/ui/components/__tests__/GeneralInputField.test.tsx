@@ -69,6 +69,11 @@ describe('GeneralInputField validation state', () => {
     expect(screen.queryByText(String.fromCodePoint(0xe912))).toBeNull();
   });
 
+  it('is named by its label for assistive technology', () => {
+    render(<GeneralInputField {...baseProps} />);
+    expect(screen.getByLabelText('Email address')).toBe(field());
+  });
+
   it("hands the caller's text input properties over its own", () => {
     const onChangeText = jest.fn();
     render(<GeneralInputField {...baseProps} autoCapitalize="words" onChangeText={onChangeText} />);
