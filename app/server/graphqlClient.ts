@@ -4,10 +4,9 @@ import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { ErrorLink } from '@apollo/client/link/error';
 
 import { Config } from '@app/config/Config';
-import { platformName } from '@app/config/devicePlatform';
-import translator from '@app/i18n/appLocale';
 import { deviceInfo } from '@app/platform/deviceInfo';
 
+import { defaultHeaders } from './defaultHeaders';
 import { graphqlDevtoolsEnabled } from './graphqlDevtools';
 
 export type GraphqlClient = ApolloClient;
@@ -91,14 +90,10 @@ export interface GraphqlClientOptions {
 export function createMiddlewareLinks({ readToken, onUnauthorized }: GraphqlClientOptions): ApolloLink[] {
   // Read for each operation as it passes, so a new token or language applies to the next request.
   const headerLink = new ApolloLink((operation, forward) => {
-    const gqlAuthToken = readToken();
-    const headers: Record<string, string> = {
-      'accept-language': translator.currentLocale(),
-      platform: platformName,
-      'app-version': deviceInfo.appVersion,
-      'build-number': deviceInfo.buildNumber,
-    };
-    if (gqlAuthToken) headers.Authorization = `Bearer ${gqlAuthToken}`;
+    const headers = defaultHeaders({
+      bearerToken: readToken(),
+      over: { 'app-version': deviceInfo.appVersion, 'build-number': deviceInfo.buildNumber },
+    });
     operation.setContext({ headers });
     return forward(operation);
   });

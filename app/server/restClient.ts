@@ -1,9 +1,7 @@
 import { backOff } from 'exponential-backoff';
 
-import { platformName } from '@app/config/devicePlatform';
-import translator from '@app/i18n/appLocale';
-
-import { HTTPError } from './loginErrors';
+import { defaultHeaders } from './defaultHeaders';
+import { HTTPError } from './httpError';
 
 export interface RequestOptions {
   /** Sent as JSON text; nothing is sent when absent or empty. */
@@ -32,14 +30,7 @@ const BACKOFF_FACTOR = 2;
 export const TIMEOUT_MESSAGE = 'HTTP request timed out';
 
 function buildHeaders({ headers, bearerToken }: RequestOptions): Record<string, string> {
-  const built: Record<string, string> = {
-    'Content-Type': 'application/json',
-    'accept-language': translator.currentLocale(),
-    platform: platformName,
-    ...headers,
-  };
-  if (bearerToken) built.Authorization = `Bearer ${bearerToken}`;
-  return built;
+  return defaultHeaders({ bearerToken, over: { 'Content-Type': 'application/json', ...headers } });
 }
 
 function isEmpty(body: unknown): boolean {

@@ -4,12 +4,12 @@ import type { TranslationKey } from '@app/i18n/translationKey';
 import { setDeviceLocales } from '../../../test/fakes/expoLocalization';
 import { emitLocaleChange } from '../../../test/fakes/localeChanges';
 import { jsonResponse } from '../../../test/fakeFetch';
+import { HTTPError } from '../httpError';
 import { sanitizeEmail, sanitizeName, sanitizePassword } from '../inputSanitizers';
 import {
   DuplicateEmailError,
   EmailNotFoundError,
   GenericLoginError,
-  HTTPError,
   InvalidCredentialsError,
   InvalidEmailError,
   InvalidPasswordError,

@@ -1,7 +1,7 @@
 import { setDeviceLocales } from '../../../test/fakes/expoLocalization';
 import { emitLocaleChange } from '../../../test/fakes/localeChanges';
 import { installFakeFetch, jsonResponse } from '../../../test/fakeFetch';
-import { HTTPError } from '../loginErrors';
+import { HTTPError } from '../httpError';
 import { restClient, withTimeout } from '../restClient';
 
 const URL = 'https://api.example/login';

@@ -7,7 +7,6 @@ import { googleSignIn } from '@app/platform/googleSignIn';
 import { sanitizeEmail, sanitizeName, sanitizePassword } from '@app/server/inputSanitizers';
 import {
   DuplicateEmailError,
-  HTTPError,
   InvalidCredentialsError,
   InvalidEmailError,
   LoginError,
@@ -15,6 +14,7 @@ import {
   MissingPasswordError,
   ValidationError,
 } from '@app/server/loginErrors';
+import { HTTPError } from '@app/server/httpError';
 import { restClient } from '@app/server/restClient';
 import { statusCodes } from '@app/server/statusCodes';
 
