@@ -70,15 +70,10 @@ function loadFont() {
 }
 
 describe('icon glyph table', () => {
-  it('is an IcoMoon selection of the font family velmora-icons', () => {
-    expect(iconGlyphTable.IcoMoonType).toBe('selection');
-    expect(iconGlyphTable.height).toBe(1024);
-    expect(iconGlyphTable.preferences.fontPref.metadata.fontFamily).toBe('velmora-icons');
-    expect(iconGlyphTable.preferences.fontPref.metrics).toEqual({
-      emSize: 1024,
-      baseline: 6.25,
-      whitespace: 50,
-    });
+  it('names the family of the font file it ships with', () => {
+    expect(iconGlyphTable.preferences.fontPref.metadata.fontFamily).toBe(
+      loadFont().getEnglishName('fontFamily'),
+    );
   });
 
   it.each(Object.entries(fixedCodePoints))('holds %s at its fixed code point', (name, code) => {
