@@ -11,12 +11,9 @@ import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
 import { FormMessage } from '@app/ui/components/FormMessage';
 import { Loading } from '@app/ui/components/Loading';
 
-import { AppleLoginButton } from './social/AppleLoginButton';
 import { EmailLoginButton } from './social/EmailLoginButton';
-import { FacebookLoginButton } from './social/FacebookLoginButton';
-import { GoogleLoginButton } from './social/GoogleLoginButton';
+import { SocialLoginButton } from './social/SocialLoginButton';
 import { useGetLoginOptions, type LoginOptionsMode } from './social/useGetLoginOptions';
-import { WeChatLoginButton } from './social/WeChatLoginButton';
 
 export interface LoginOptionsProps {
   mode: LoginOptionsMode;
@@ -47,10 +44,10 @@ export function LoginOptions({ mode, onPressEmailLogin, style }: LoginOptionsPro
           <FormMessage type="error" message={loginErrorMessage} style={styles.message} />
         ) : null}
         <View style={styles.buttons}>
-          {showWeChat && <WeChatLoginButton />}
-          {showApple && <AppleLoginButton />}
-          {showFacebook && <FacebookLoginButton />}
-          {showGoogle && <GoogleLoginButton />}
+          {showWeChat && <SocialLoginButton service="wechat" />}
+          {showApple && <SocialLoginButton service="apple" />}
+          {showFacebook && <SocialLoginButton service="facebook" />}
+          {showGoogle && <SocialLoginButton service="google" />}
           <EmailLoginButton mode={mode} onPress={onPressEmailLogin} />
         </View>
       </View>
