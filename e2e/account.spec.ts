@@ -1,20 +1,5 @@
-import { expect, expectOnlyErrorsMatching, test, type Page } from './fixtures';
-
-const GATE = 'view.EnsureValidAuthTokenExists';
-const RETRY_VIEW = 'view.EnsureValidAuthTokenExists.ErrorView';
-
-/** Counts the app's calls of one account path. */
-function countCalls(page: Page, path: string): { count: number } {
-  const counter = { count: 0 };
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) counter.count++;
-  });
-  return counter;
-}
-
-function anonymousUsers(db: { users: Map<string, { isRegistered: boolean }> }) {
-  return [...db.users.values()].filter((user) => !user.isRegistered);
-}
+import { expect, expectOnlyErrorsMatching, test } from './fixtures';
+import { anonymousUsers, countCalls, GATE, RETRY_VIEW } from './startSteps';
 
 test('a fresh browser gets an anonymous user, and a reload keeps it', async ({
   page,

@@ -1,14 +1,6 @@
-import type { BackendHandle, Page } from './fixtures';
-import { expect } from './fixtures';
+import type { BackendHandle } from './fixtures';
 
-export const TABS = ['SongsTab', 'SearchTab', 'MySongsTab', 'CoursesTab'] as const;
-export type Tab = (typeof TABS)[number];
-
-export async function expectSelectedTab(page: Page, selected: Tab): Promise<void> {
-  for (const tab of TABS) {
-    await expect(page.getByTestId(`${tab}Button`)).toHaveAttribute('aria-selected', String(tab === selected));
-  }
-}
+export { expectSelectedTab } from './mainMenuSteps';
 
 /** A one-time login token of the user with that address, as a login link would carry it. */
 export function loginTokenOf(backend: BackendHandle, email: string): string {

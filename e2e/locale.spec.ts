@@ -4,8 +4,7 @@ import { generalTranslationsPt } from '../app/i18n/translations/general/generalT
 import { generalTranslationsZhHans } from '../app/i18n/translations/general/generalTranslationsZhHans';
 import type { TranslationTable } from '../app/i18n/translationTable';
 import { expect, expectOnlyErrorsMatching, test } from './fixtures';
-
-const RETRY_VIEW = 'view.EnsureValidAuthTokenExists.ErrorView';
+import { RETRY_VIEW } from './startSteps';
 
 function offlineTitleOf(table: TranslationTable): string {
   const general = table.general as { offlineGeneric: { title: string } };

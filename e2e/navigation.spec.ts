@@ -1,11 +1,8 @@
 import type { DeviceProfile } from '../app/platform/deviceInfo/types';
 import { SEEDED_CATALOGUE } from '../dev-backend/src/data/seedCatalogue';
-import { UI_TEST_USER_KEY } from './buildEnv';
-import { expect, expectOnlyErrorsMatching, test, type Page } from './fixtures';
+import { expect, expectOnlyErrorsMatching, test } from './fixtures';
+import { expectSelectedTab, OFFLINE_TITLE, openMainMenu, SIDEBAR_MENU_WIDTH, TABS } from './mainMenuSteps';
 
-const TABS = ['SongsTab', 'SearchTab', 'MySongsTab', 'CoursesTab'] as const;
-const SIDEBAR_MENU_WIDTH = 98;
-const OFFLINE_TITLE = 'There is no Internet connection';
 // Queries the main view keeps active; one-off reads such as the start-up prefetch are not refetched.
 // The tabs' screens add theirs as they land.
 const MAIN_VIEW_ACTIVE_QUERIES: string[] = [
@@ -14,23 +11,6 @@ const MAIN_VIEW_ACTIVE_QUERIES: string[] = [
   ...SEEDED_CATALOGUE.discoveryItems.filter(({ kind }) => kind === 'playlist').map(() => 'SongPlaylist'),
 ];
 const SETTLE_MS = 1000;
-
-const signedIn = { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY };
-
-async function openMainMenu(
-  page: Page,
-  launchApp: (options: object) => Promise<void>,
-  device: DeviceProfile,
-) {
-  await launchApp({ device, launchProperties: signedIn });
-  await expect(page.getByTestId('MainMenuView')).toBeVisible();
-}
-
-async function expectSelectedTab(page: Page, selected: (typeof TABS)[number]) {
-  for (const tab of TABS) {
-    await expect(page.getByTestId(`${tab}Button`)).toHaveAttribute('aria-selected', String(tab === selected));
-  }
-}
 
 const devices: { name: string; device: DeviceProfile }[] = [
   { name: 'an Android phone', device: { platform: 'android', formFactor: 'phone' } },

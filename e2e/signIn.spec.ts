@@ -1,69 +1,16 @@
-import type { Browser } from '@playwright/test';
-
 import { SEEDED_TEST_USER } from '../dev-backend/src/data/seedUsers';
-import type { WebHarness } from '../app/platform/webHarness';
-import { expect, expectOnlyErrorsMatching, test, type Page } from './fixtures';
+import { expect, expectOnlyErrorsMatching, test } from './fixtures';
+import {
+  fillRegistration,
+  goBack,
+  logIn,
+  openEmailLogin,
+  openEmailRegistration,
+  openInFreshBrowser,
+} from './signInSteps';
+import { countCalls } from './startSteps';
 
 const NEW_USER = { name: 'Clara Chords', email: 'clara@velmora.test', password: 'arpeggios-daily' };
-
-/** Counts the app's calls of one API path. */
-function countCalls(page: Page, path: string): { count: number } {
-  const counter = { count: 0 };
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) counter.count++;
-  });
-  return counter;
-}
-
-/** The back arrow in the header of the screen on top. */
-async function goBack(page: Page) {
-  await page
-    .getByLabel(/, back$/)
-    .filter({ visible: true })
-    .click();
-}
-
-async function openEmailRegistration(page: Page) {
-  await page.getByTestId('button.onboarding.start').click();
-  await page.getByTestId('button.login.email').click();
-  await expect(page.getByTestId('RegistrationForm')).toBeVisible();
-}
-
-async function openEmailLogin(page: Page) {
-  await page.getByTestId('button.login').click();
-  await page.getByTestId('button.login.email').click();
-  await expect(page.getByTestId('LoginForm')).toBeVisible();
-}
-
-async function fillRegistration(page: Page, user: { name: string; email: string; password: string }) {
-  await page.getByTestId('inputfield.name').fill(user.name);
-  await page.getByTestId('inputfield.email').fill(user.email);
-  await page.getByTestId('inputfield.password').fill(user.password);
-  await page.getByTestId('button.registrationform.submit').click();
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId('inputfield.email').fill(email);
-  await page.getByTestId('inputfield.password').fill(password);
-  await page.getByTestId('button.loginform.submit').click();
-}
-
-/** The app in a browser that has never seen it: no stored account, no cookies. */
-async function openInFreshBrowser(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  const harness: WebHarness = { device: { platform: 'android', formFactor: 'phone' } };
-  await page.addInitScript((value) => {
-    globalThis.__VELMORA_HARNESS__ = value;
-  }, harness);
-  await page.goto(url);
-  return { page, errors, close: () => context.close() };
-}
 
 test('a new user registers, stays signed in across a reload and logs in again in a fresh browser', async ({
   page,
