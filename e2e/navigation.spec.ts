@@ -44,7 +44,9 @@ test('a tablet shows the 98-wide side bar instead of the tab bar', async ({ page
     expect(box!.x).toBeGreaterThanOrEqual(0);
     expect(box!.x + box!.width).toBeLessThanOrEqual(SIDEBAR_MENU_WIDTH);
   }
-  await expect(page.getByRole('tablist')).toHaveCount(0);
+  // The side bar is the only tab list.
+  await expect(page.getByRole('tablist')).toHaveCount(1);
+  await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(TABS.length);
 });
 
 test('a phone shows the tab bar along the bottom and no side bar', async ({ page, launchApp }) => {

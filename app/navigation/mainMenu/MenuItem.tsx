@@ -35,7 +35,8 @@ export function MenuItem({ id, title, icon, selectedIcon, style, iconStyle }: Me
   return (
     <Pressable
       accessible
-      accessibilityRole="button"
+      // A tab of the side bar's tab list, so assistive technology announces which one is selected.
+      accessibilityRole="tab"
       aria-selected={isSelected}
       testID={`${id}Button`}
       onPress={() => switchTab(id)}

@@ -15,7 +15,7 @@ const SETTINGS_HIT_SLOP = { top: 30, left: 30, right: 30, bottom: 20 };
 export function SideBarMenu() {
   return (
     <View style={styles.bar}>
-      <View>
+      <View role="tablist" aria-orientation="vertical">
         {TAB_IDS.map((tabId, index) => {
           const look = TAB_LOOKS[tabId];
           return (
