@@ -1,3 +1,5 @@
+import type { Request } from '@playwright/test';
+
 import type { DeviceProfile } from '../app/platform/deviceInfo/types';
 import { SEEDED_CATALOGUE } from '../dev-backend/src/data/seedCatalogue';
 import { expect, expectOnlyErrorsMatching, test } from './fixtures';
@@ -10,7 +12,13 @@ const MAIN_VIEW_ACTIVE_QUERIES: string[] = [
   'SongDiscovery',
   ...SEEDED_CATALOGUE.discoveryItems.filter(({ kind }) => kind === 'playlist').map(() => 'SongPlaylist'),
 ];
-const SETTLE_MS = 1000;
+
+/** The operation names of a GraphQL request (one operation or a batch); none for other requests. */
+function operationsOf(request: Request): string[] {
+  if (!request.url().endsWith('/api/graphql') || request.method() !== 'POST') return [];
+  const body = JSON.parse(request.postData() ?? '[]') as { operationName?: string }[];
+  return (Array.isArray(body) ? body : [body]).map((operation) => operation.operationName ?? '');
+}
 
 const devices: { name: string; device: DeviceProfile }[] = [
   { name: 'an Android phone', device: { platform: 'android', formFactor: 'phone' } },
@@ -67,28 +75,21 @@ test('offline the main view is covered, and back online the active queries are f
   pageErrors,
 }) => {
   await openMainMenu(page, launchApp, { platform: 'android', formFactor: 'phone' });
+  // The songs tab's sections ask in turn; count only once the start-up requests have ended.
+  await page.waitForLoadState('networkidle');
   await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
-  // Let the start-up requests settle before counting.
-  await page.waitForTimeout(SETTLE_MS);
 
   const graphqlOperations: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/api/graphql')) return;
-    const body = JSON.parse(request.postData() ?? '[]') as { operationName?: string }[];
-    for (const operation of Array.isArray(body) ? body : [body])
-      graphqlOperations.push(operation.operationName ?? '');
-  });
-
   await page.context().setOffline(true);
   await expect(page.getByText(OFFLINE_TITLE)).toBeVisible();
   await expect(page.getByText('Go online to discover and learn your favorite songs.')).toBeVisible();
+  page.on('request', (request) => graphqlOperations.push(...operationsOf(request)));
 
   await page.context().setOffline(false);
   await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
   await expect(page.getByTestId('MainMenuView')).toBeVisible();
-  // The refetch starts with the report of the connection; give its batch time to go out.
-  await page.waitForTimeout(SETTLE_MS);
-  expect(graphqlOperations.sort()).toEqual([...MAIN_VIEW_ACTIVE_QUERIES].sort());
+  // The refetch starts with the report of the connection.
+  await expect.poll(() => [...graphqlOperations].sort()).toEqual([...MAIN_VIEW_ACTIVE_QUERIES].sort());
   // The browser logs the loads it refused while offline.
   expectOnlyErrorsMatching(pageErrors, /net::ERR_INTERNET_DISCONNECTED/);
 });
