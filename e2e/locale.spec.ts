@@ -32,8 +32,8 @@ for (const { browserLocale, chosenLocale, table } of CASES) {
     }) => {
       // A refused first request leaves the retry view up, whose texts tell which table answers.
       backend.setFaults([{ path: '/api/createAnonymousUser', kind: 'status', status: 400, times: 1 }]);
-      const firstRequest = page.waitForRequest((request) =>
-        new URL(request.url()).pathname.startsWith('/api/'),
+      const firstRequest = page.waitForRequest(
+        (request) => new URL(request.url()).pathname === '/api/createAnonymousUser',
       );
 
       await launchApp();

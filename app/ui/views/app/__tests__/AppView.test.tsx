@@ -1,12 +1,15 @@
 import type { Middleware } from 'redux';
 
 import type { DeviceProfile } from '@app/platform/deviceInfo/types';
+import type { GraphqlClient } from '@app/server/graphqlClient';
+import type { StateStore } from '@app/state/createStateStore';
+
+import { renderAsDevice } from '../../../../../test/renderAsDevice';
 
 const ANDROID_PHONE: DeviceProfile = { platform: 'android', formFactor: 'phone' };
 
 // Actions and SDK calls of one start, in the order they happened.
 let timeline: string[];
-let cleanUps: (() => void)[] = [];
 /** Answers the request that the backend holds open. */
 let answerBackend: (response: Response) => void;
 
@@ -37,64 +40,52 @@ function mountAppView(
   initialAppState: string,
   { window = { width: 390, height: 844 }, storedToken = null as string | null } = {},
 ) {
-  jest.resetModules();
-  globalThis.__TEST_DEVICE_PROFILE__ = profile;
-  try {
-    jest.doMock('@app/state/middlewares', () => ({ middlewares: [recordActions] }));
-    const { splashScreen } = require('@app/platform/splashScreen');
-    (splashScreen.hide as jest.Mock).mockImplementation(() => timeline.push('splash hidden'));
-    const { socialNetworkSdk } = require('@app/platform/socialNetworkSdk');
-    (socialNetworkSdk.initialize as jest.Mock).mockImplementation(() => timeline.push('tracking started'));
-    const { AppStatusBar } = require('@app/platform/statusBar');
-    const { Provider } = require('react-redux');
-    const { SafeAreaProvider } = require('react-native-safe-area-context');
-    const { QuillanProvider } = require('@design-system');
-    const { NavigationContainer } = require('@app/navigation/NavigationContainer');
-    const { store, graphqlClient } = require('@app/state/appStore');
-    const { ApolloProvider } = require('@apollo/client/react');
-    const { AppView } = require('../AppView');
-    const { AppState } = require('react-native');
-    Object.defineProperty(AppState, 'currentState', { value: initialAppState, configurable: true });
-    // Only the app view's own subscription: the store's is already in place.
-    const appStateListeners: ((appState: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((...args: unknown[]) => {
-      const listener = args[1] as (appState: string) => void;
-      appStateListeners.push(listener);
-      return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
-    });
-    // The pure entry registers no hooks of its own, so it can load inside a test.
-    const rntl =
-      require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-    cleanUps.push(rntl.cleanup);
-    // Set after loading: the platform's start-up installs its own fetch.
-    global.fetch = jest.fn(
-      (url: RequestInfo | URL) =>
-        new Promise<Response>((resolve) => {
-          timeline.push(`POST ${String(url).replace(/^.*\//, '/')}`);
-          answerBackend = resolve;
-        }),
-    );
-    store.dispatch({ type: 'SET_VIEWPORT_DIMENSIONS', ...window });
-    if (storedToken) store.dispatch({ type: 'SET_AUTH_TOKEN', gqlAuthToken: storedToken });
-    timeline = [];
-    // The providers that the root puts around the app view.
-    const view = rntl.render(
-      <Provider store={store}>
-        <ApolloProvider client={graphqlClient}>
-          <QuillanProvider viewportWidth={window.width}>
-            <NavigationContainer>
-              <SafeAreaProvider>
-                <AppView />
-              </SafeAreaProvider>
-            </NavigationContainer>
-          </QuillanProvider>
-        </ApolloProvider>
-      </Provider>,
-    );
-    return { view, act: rntl.act, AppStatusBar, appStateListeners };
-  } finally {
-    globalThis.__TEST_DEVICE_PROFILE__ = undefined;
-  }
+  const appStateListeners: ((appState: string) => void)[] = [];
+  const rendered = renderAsDevice(
+    profile,
+    () => {
+      jest.doMock('@app/state/middlewares', () => ({ middlewares: [recordActions] }));
+      const { splashScreen } = require('@app/platform/splashScreen');
+      (splashScreen.hide as jest.Mock).mockImplementation(() => timeline.push('splash hidden'));
+      const { socialNetworkSdk } = require('@app/platform/socialNetworkSdk');
+      (socialNetworkSdk.initialize as jest.Mock).mockImplementation(() => timeline.push('tracking started'));
+      const { NavigationContainer } = require('@app/navigation/NavigationContainer');
+      const { createStoreAndClient } = require('@app/state/createStateStore');
+      const { AppView } = require('../AppView');
+      const { AppState } = require('react-native');
+      Object.defineProperty(AppState, 'currentState', { value: initialAppState, configurable: true });
+      // Only the app view's own subscription.
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((...args: unknown[]) => {
+        const listener = args[1] as (appState: string) => void;
+        appStateListeners.push(listener);
+        return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
+      });
+      // Set after loading: the platform's start-up installs its own fetch.
+      global.fetch = jest.fn(
+        (url: RequestInfo | URL) =>
+          new Promise<Response>((resolve) => {
+            timeline.push(`POST ${String(url).replace(/^.*\//, '/')}`);
+            answerBackend = resolve;
+          }),
+      );
+      const { store, graphqlClient } = createStoreAndClient() as {
+        store: StateStore;
+        graphqlClient: GraphqlClient;
+      };
+      store.dispatch({ type: 'SET_VIEWPORT_DIMENSIONS', ...window });
+      if (storedToken) store.dispatch({ type: 'SET_AUTH_TOKEN', gqlAuthToken: storedToken });
+      timeline = [];
+      // The navigation container the root puts around the app view.
+      const ui = (
+        <NavigationContainer>
+          <AppView />
+        </NavigationContainer>
+      );
+      return { ui, store, graphqlClient, AppStatusBar: require('@app/platform/statusBar').AppStatusBar };
+    },
+    { viewportWidth: window.width },
+  );
+  return { view: rendered, act: rendered.act, AppStatusBar: rendered.AppStatusBar, appStateListeners };
 }
 
 function jsonResponse(status: number, body: unknown): Response {
@@ -107,8 +98,6 @@ describe('AppView', () => {
     jest.useFakeTimers();
   });
   afterEach(() => {
-    cleanUps.forEach((cleanUp) => cleanUp());
-    cleanUps = [];
     jest.useRealTimers();
   });
 

@@ -1,68 +1,41 @@
-import type { ReactElement } from 'react';
-
 import type { DeviceProfile } from '@app/platform/deviceInfo/types';
+import type { StateStore } from '@app/state/createStateStore';
 
-type RNTL = typeof import('@testing-library/react-native');
-
-let cleanUps: (() => void)[] = [];
+import { renderAsDevice } from '../../../../../test/renderAsDevice';
 
 beforeEach(() => {
   // The experiment prefetch stays unanswered: the start screen never waits for it.
   global.fetch = jest.fn(() => new Promise<Response>(() => {}));
 });
 
-afterEach(() => {
-  cleanUps.forEach((cleanUp) => cleanUp());
-  cleanUps = [];
-});
-
 /**
- * The start screen loaded afresh as the device (its wide-screen decision is made at load), with the
- * design-system context of the given width and, optionally, a password-reset failure in the store.
+ * The start screen as the device (its wide-screen decision is made at load), with the design-system
+ * context of the given width and, optionally, a password-reset failure in the store.
  */
 function renderStartView(
   device: DeviceProfile,
   viewportWidth: number,
   passwordResetError: string | null = null,
 ) {
-  jest.resetModules();
-  globalThis.__TEST_DEVICE_PROFILE__ = device;
-  try {
-    const rntl = require('@testing-library/react-native/pure') as RNTL;
-    cleanUps.push(rntl.cleanup);
-    const { Provider } = require('react-redux');
-    const { legacy_createStore: createStore } = require('redux');
-    const { SafeAreaProvider } = require('react-native-safe-area-context');
-    const { QuillanProvider } = require('@design-system');
-    const { rootReducer } = require('@app/state/rootReducer');
-    const { StartView } = require('@app/ui/views/login/StartView');
-    const initial = rootReducer(undefined, { type: 'INIT' });
-    const store = createStore(rootReducer, {
-      ...initial,
-      passwordReset: { ...initial.passwordReset, errorMessage: passwordResetError },
-    });
-    const navigation = { navigate: jest.fn() };
-    const { ApolloProvider } = require('@apollo/client/react');
-    const { graphqlClient } = require('@app/state/createStateStore').createStoreAndClient();
-    const tree: ReactElement = (
-      <Provider store={store}>
-        <ApolloProvider client={graphqlClient}>
-          <SafeAreaProvider>
-            <QuillanProvider viewportWidth={viewportWidth}>
-              <StartView navigation={navigation} />
-            </QuillanProvider>
-          </SafeAreaProvider>
-        </ApolloProvider>
-      </Provider>
-    );
-    rntl.render(tree);
-    return { ...rntl, navigation };
-  } finally {
-    globalThis.__TEST_DEVICE_PROFILE__ = undefined;
-  }
+  const navigation = { navigate: jest.fn() };
+  return renderAsDevice(
+    device,
+    () => {
+      const { legacy_createStore: createStore } = require('redux');
+      const { rootReducer } = require('@app/state/rootReducer');
+      const { StartView } = require('@app/ui/views/login/StartView');
+      const initial = rootReducer(undefined, { type: 'INIT' });
+      const store: StateStore = createStore(rootReducer, {
+        ...initial,
+        passwordReset: { ...initial.passwordReset, errorMessage: passwordResetError },
+      });
+      return { ui: <StartView navigation={navigation} />, store, navigation };
+    },
+    { viewportWidth },
+  );
 }
 
-const logoSize = ({ screen }: { screen: RNTL['screen'] }) =>
+const logoSize = ({ screen }: ReturnType<typeof renderStartView>) =>
   screen.UNSAFE_getByProps({ name: 'velmora' }).props.size;
 
 describe('start screen', () => {

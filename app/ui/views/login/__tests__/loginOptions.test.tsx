@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
-
 import type { DeviceProfile } from '@app/platform/deviceInfo/types';
+import type { GraphqlClient } from '@app/server/graphqlClient';
 import type { StateStore } from '@app/state/createStateStore';
+
+import { renderAsDevice } from '../../../../../test/renderAsDevice';
 
 import { appleSignInIsSupported } from '../social/signInWithAppleIsAvailable';
 
@@ -9,8 +10,6 @@ import { appleSignInIsSupported } from '../social/signInWithAppleIsAvailable';
 jest.mock('@app/server/experiments/experimentClient', () => ({
   getExperimentVariant: jest.fn(async () => null),
 }));
-
-type RNTL = typeof import('@testing-library/react-native');
 
 const ANDROID: DeviceProfile = { platform: 'android', formFactor: 'phone' };
 const IOS: DeviceProfile = { platform: 'ios', formFactor: 'phone' };
@@ -27,7 +26,6 @@ interface Setup {
   appleAvailable?: boolean;
 }
 
-let cleanUps: (() => void)[] = [];
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
@@ -35,8 +33,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanUps.forEach((cleanUp) => cleanUp());
-  cleanUps = [];
   jest.restoreAllMocks();
 });
 
@@ -51,42 +47,28 @@ function mountSignInStack({
   weChat = 'absent',
   appleAvailable = device.platform === 'ios',
 }: Setup) {
-  jest.resetModules();
-  globalThis.__TEST_DEVICE_PROFILE__ = device;
-  try {
+  return renderAsDevice(device, () => {
     jest.doMock('@app/ui/views/login/social/signInWithAppleIsAvailable', () => ({
       signInWithAppleIsAvailable: appleAvailable,
     }));
     const weChatFake = require('@app/platform/weChat').weChat;
     weChatFake.isPresent = weChat !== 'absent';
     weChatFake.isWXAppInstalled.mockResolvedValue(weChat === 'installed');
-    // The pure entry registers no hooks of its own, so it can load in the middle of a test.
-    const rntl = require('@testing-library/react-native/pure') as RNTL;
-    cleanUps.push(rntl.cleanup);
-    const { Provider } = require('react-redux');
     const { NavigationContainer } = require('@react-navigation/native');
-    const { SafeAreaProvider } = require('react-native-safe-area-context');
-    const { ApolloProvider } = require('@apollo/client/react');
     const { createStoreAndClient } = require('@app/state/createStateStore');
     const { LoginStackNavigator } = require('@app/ui/views/login/LoginStackNavigator');
-    const { store, graphqlClient } = createStoreAndClient() as { store: StateStore; graphqlClient: unknown };
+    const { store, graphqlClient } = createStoreAndClient() as {
+      store: StateStore;
+      graphqlClient: GraphqlClient;
+    };
     store.dispatch({ type: 'ANONYMOUS_USER_CREATED_SUCCESSFULLY', gqlAuthToken: token, userId: 'anon' });
-    const tree: ReactElement = (
-      <Provider store={store}>
-        <ApolloProvider client={graphqlClient}>
-          <SafeAreaProvider>
-            <NavigationContainer>
-              <LoginStackNavigator />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </ApolloProvider>
-      </Provider>
+    const ui = (
+      <NavigationContainer>
+        <LoginStackNavigator />
+      </NavigationContainer>
     );
-    rntl.render(tree);
-    return { ...rntl, store, weChatFake };
-  } finally {
-    globalThis.__TEST_DEVICE_PROFILE__ = undefined;
-  }
+    return { ui, store, graphqlClient, weChatFake };
+  });
 }
 
 /** The option buttons shown, top to bottom, once the WeChat check has answered. */
