@@ -156,6 +156,18 @@ describe('failures', () => {
   const logoutCount = () => actions.filter((type) => type === 'USER_LOGOUT').length;
   const loggedErrors = () => error.mock.calls.map(([logged]) => (logged as Error).message);
 
+  /** Sends two operations in one batch over a fresh signed-in store; both must fail. */
+  async function refusedBatchOfTwo() {
+    const store = storeWithToken('token-1');
+    const client = clientOn(store);
+    const outcomes = await Promise.allSettled([
+      client.query({ query: first }),
+      client.query({ query: unnamed }),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    return store;
+  }
+
   it('a refused batch as the backend answers it logs out once and logs the error of each operation', async () => {
     installFakeFetch((_url, init) => {
       const operations = requestBody(init) as Operation[];
@@ -169,15 +181,8 @@ describe('failures', () => {
         headers: { 'content-type': reply.contentType },
       });
     });
-    const store = storeWithToken('token-1');
-    const client = clientOn(store);
+    const store = await refusedBatchOfTwo();
 
-    const outcomes = await Promise.allSettled([
-      client.query({ query: first }),
-      client.query({ query: unnamed }),
-    ]);
-
-    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
     expect(logoutCount()).toBe(1);
     expect(googleSignIn.signOut).toHaveBeenCalledTimes(1);
     expect(facebookLogin.logOut).toHaveBeenCalledTimes(1);
@@ -190,15 +195,8 @@ describe('failures', () => {
 
   it('a refused batch in plain JSON logs out once and warns with the name of each operation', async () => {
     installFakeFetch(() => jsonResponse(401, { error: 'the server token is invalid or has expired' }));
-    const store = storeWithToken('token-1');
-    const client = clientOn(store);
+    await refusedBatchOfTwo();
 
-    const outcomes = await Promise.allSettled([
-      client.query({ query: first }),
-      client.query({ query: unnamed }),
-    ]);
-
-    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
     expect(logoutCount()).toBe(1);
     const warnings = warn.mock.calls.map(([logged]) => (logged as Error).message);
     expect(warnings).toEqual([
