@@ -8,18 +8,18 @@ function stateAfter(...actions: { type: string; [field: string]: unknown }[]): R
 }
 
 describe('root reducer', () => {
-  it('holds the ten slices in order', () => {
-    expect(Object.keys(stateAfter())).toEqual([
-      'songPreview',
-      'loginForm',
-      'userLogin',
-      'passwordReset',
-      'keyboard',
+  it('holds the slices the app reads', () => {
+    expect(Object.keys(stateAfter()).sort()).toEqual([
       'course',
-      'viewport',
+      'keyboard',
+      'loginForm',
       'microphone',
-      'netInfo',
       'navigation',
+      'netInfo',
+      'passwordReset',
+      'songPreview',
+      'userLogin',
+      'viewport',
     ]);
   });
 

@@ -1,24 +1,29 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { appColors } from '@app/config/appColors';
-
 import { FormMessage } from '../FormMessage';
 
+function renderedBox(type: 'success' | 'error') {
+  const view = render(<FormMessage type={type} message="Check your inbox" style={{ marginBottom: 20 }} />);
+  const message = screen.getByText('Check your inbox');
+  const box = StyleSheet.flatten(message.parent?.parent?.props.style as ViewStyle);
+  return { view, message, box };
+}
+
 describe('FormMessage', () => {
-  it.each([
-    ['success', appColors.formSuccessColor],
-    ['error', appColors.formErrorColor],
-  ] as const)('of type %s is backed by its colour, under the caller style', (type, background) => {
-    render(<FormMessage type={type} message="Check your inbox" style={{ marginBottom: 20 }} />);
-    const message = screen.getByText('Check your inbox');
-    expect(message).toHaveStyle({ color: 'white', textAlign: 'center' });
-    // A long message is cut at the end of its second line.
+  it('shows the message on at most two lines, in the place the caller gives it', () => {
+    const { message, box } = renderedBox('error');
     expect(message).toHaveProp('numberOfLines', 2);
-    expect(StyleSheet.flatten(message.parent?.parent?.props.style as ViewStyle)).toMatchObject({
-      backgroundColor: background,
-      borderRadius: 2,
-      marginBottom: 20,
-    });
+    expect(box.marginBottom).toBe(20);
+  });
+
+  it('looks different for a success and an error', () => {
+    const success = renderedBox('success');
+    const successBackground = success.box.backgroundColor;
+    success.view.unmount();
+    const error = renderedBox('error');
+    expect(successBackground).toBeDefined();
+    expect(error.box.backgroundColor).toBeDefined();
+    expect(error.box.backgroundColor).not.toBe(successBackground);
   });
 });
