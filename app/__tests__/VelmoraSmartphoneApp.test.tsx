@@ -1,4 +1,5 @@
 import type { LaunchProperties } from '@app/platform/host/types';
+import { jsonResponse } from '../../test/fakeFetch';
 
 const STORED_SLICE_KEY = 'persist:userLogin';
 
@@ -7,10 +8,6 @@ function storedSlice(): string {
   return JSON.stringify(
     Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
   );
-}
-
-function jsonResponse(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 }
 
 /**

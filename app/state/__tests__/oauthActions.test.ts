@@ -10,6 +10,7 @@ import type { RootState } from '@app/state/appStore';
 import type { ThunkExtra } from '@app/state/thunkExtra';
 import { initialUserLoginState, type UserLoginState } from '@app/state/slices/userLogin';
 
+import { jsonResponse } from '../../../test/fakeFetch';
 import { loadAsDevice } from '../../../test/loadAsDevice';
 
 const mockRandomBytes = jest.fn<Uint8Array, [number]>();
@@ -28,8 +29,7 @@ type Service = 'facebook' | 'google' | 'apple' | 'wechat';
 let fetchMock: jest.Mock<Promise<Response>, [string, RequestInit]>;
 let consoleError: jest.SpyInstance;
 
-const jsonReply = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const jsonReply = (body: unknown, status = 200) => jsonResponse(status, body);
 
 const SUCCESS = { gqlAuthToken: 'signed-in-token', userId: 'user-1', userRegistered: false };
 

@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { jsonResponse } from '../../../test/fakeFetch';
 
 const TEST_USER_KEY = 'UI_TEST_USER';
 const TEST_USER = { email: 'ada@velmora.test', password: 'scales-every-day' };
@@ -9,10 +10,6 @@ const recordActions: Middleware = () => (next) => (action) => {
   timeline.push((action as { type: string }).type);
   return next(action);
 };
-
-function jsonResponse(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
 
 let fetchMock: jest.Mock;
 

@@ -5,6 +5,7 @@ import type { GraphqlClient } from '@app/server/graphqlClient';
 import type { StateStore } from '@app/state/createStateStore';
 
 import { renderAsDevice } from '../../../../../test/renderAsDevice';
+import { jsonResponse } from '../../../../../test/fakeFetch';
 
 const ANDROID_PHONE: DeviceProfile = { platform: 'android', formFactor: 'phone' };
 
@@ -86,10 +87,6 @@ function mountAppView(
     { viewportWidth: window.width },
   );
   return { view: rendered, act: rendered.act, AppStatusBar: rendered.AppStatusBar, appStateListeners };
-}
-
-function jsonResponse(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 }
 
 describe('AppView', () => {
