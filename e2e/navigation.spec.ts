@@ -90,6 +90,6 @@ test('offline the main view is covered, and back online the active queries are f
   await expect(page.getByTestId('MainMenuView')).toBeVisible();
   // The refetch starts with the report of the connection.
   await expect.poll(() => [...graphqlOperations].sort()).toEqual([...MAIN_VIEW_ACTIVE_QUERIES].sort());
-  // The browser logs the loads it refused while offline.
-  expectOnlyErrorsMatching(pageErrors, /net::ERR_INTERNET_DISCONNECTED/);
+  // The browser logs the loads it refused while offline, the analytics stream its failed sends.
+  expectOnlyErrorsMatching(pageErrors, /net::ERR_INTERNET_DISCONNECTED|TypeError: Failed to fetch/);
 });
