@@ -16,6 +16,7 @@ import { AppStatusBar } from '@app/platform/statusBar';
 import { graphqlClient, store } from '@app/state/appStore';
 import { stateRehydrationPromise } from '@app/state/persistence';
 import { AppView } from '@app/ui/views/app/AppView';
+import { PasswordResetModal } from '@app/ui/views/passwordReset/PasswordResetModal';
 import { onDidMount } from '@app/uiTesting/onDidMount';
 import { UITestingContext } from '@app/uiTesting/UITestingContext';
 import { QuillanProvider } from '@design-system';
@@ -52,6 +53,7 @@ export function VelmoraSmartphoneApp({ isUITesting = false, loginWithTestUser }:
                 <SafeAreaProvider>
                   <View style={styles.fill} pointerEvents="box-none">
                     <AppView />
+                    <PasswordResetModal />
                     <KeyboardListener />
                     <ViewportListener />
                     <NetInfoListener />

@@ -31,7 +31,14 @@ test('a registered user stays signed in when a link carries another user login t
 }) => {
   await launchApp({ launchProperties: signedIn });
   await expect(page.getByTestId('MainView')).toBeVisible();
-  backend.db.users.set('user-b', { id: 'user-b', email: 'bea@velmora.test', isRegistered: true, zone: 'DE' });
+  backend.db.users.set('user-b', {
+    id: 'user-b',
+    email: 'bea@velmora.test',
+    isRegistered: true,
+    zone: 'DE',
+    hasFinishedIntro: true,
+    learnProfile: {},
+  });
   const token = loginTokenOf(backend, 'bea@velmora.test');
   const logins: string[] = [];
   page.on('request', (request) => {

@@ -1,4 +1,4 @@
-import { SEEDED_TEST_USER } from '../dev-backend/src/data/seedUsers';
+import { SEEDED_TEST_USER, seedUsers } from '../dev-backend/src/data/seedUsers';
 import { expect, expectOnlyErrorsMatching, test } from './fixtures';
 import {
   fillRegistration,
@@ -109,7 +109,9 @@ test.describe('social sign-in through the browser stand-in', () => {
     await page.getByTestId('button.login.facebook').click();
 
     await expect(page.getByTestId('MainView')).toBeVisible();
-    expect([...backend.db.users.values()].filter((user) => user.isRegistered)).toHaveLength(2);
+    expect([...backend.db.users.values()].filter((user) => user.isRegistered)).toHaveLength(
+      seedUsers().length + 1,
+    );
   });
 
   test('a cancelled sign-in leaves no banner and the options usable', async ({ page, launchApp }) => {

@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import type { WebHarness } from '../app/platform/webHarness';
+import { passQuestionnaire } from './onboardingSteps';
 import { expect, type Page } from './fixtures';
 
 export interface NewUser {
@@ -18,7 +19,7 @@ export async function goBack(page: Page): Promise<void> {
 }
 
 export async function openEmailRegistration(page: Page): Promise<void> {
-  await page.getByTestId('button.onboarding.start').click();
+  await passQuestionnaire(page);
   await page.getByTestId('button.login.email').click();
   await expect(page.getByTestId('RegistrationForm')).toBeVisible();
 }

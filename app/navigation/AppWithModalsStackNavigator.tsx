@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { CoursePresentationModal } from '@app/ui/views/courses/presentation/CoursePresentationModal';
+import { SettingsModal as SettingsModalScreen } from '@app/ui/views/settings/SettingsModal';
 
 import { createStackNavigator } from './createStackNavigator';
 import { EmptyScreen } from './EmptyScreen';
@@ -34,7 +35,7 @@ export function AppWithModalsStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ ...modalScreenOptions, presentation: 'modal' }}>
       <Stack.Screen name={RootStackRoute} component={RootStackNavigator} options={{ animation: 'none' }} />
-      <Stack.Screen name={SettingsModal} component={EmptyScreen} />
+      <Stack.Screen name={SettingsModal} component={SettingsModalScreen} />
       <Stack.Screen name={CoursePresentation} getComponent={coursePresentationScreen} />
       <Stack.Screen name={LessonSlidesModal} component={EmptyScreen} />
     </Stack.Navigator>

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seedUsers } from '../src/data/seedUsers';
 import { startTestBackend } from './testBackend';
 
 const testBackend = startTestBackend();
@@ -46,7 +47,9 @@ describe('social sign-in', () => {
   ])('%s refuses %j with 401 and registers nobody', async (path, body) => {
     const token = await anonymousToken();
     expect((await call(path, { body, token })).status).toBe(401);
-    expect([...testBackend.backend.db.users.values()].filter((user) => user.isRegistered)).toHaveLength(1);
+    expect([...testBackend.backend.db.users.values()].filter((user) => user.isRegistered)).toHaveLength(
+      seedUsers().length,
+    );
   });
 
   it('refuses a sign-in without the anonymous token', async () => {

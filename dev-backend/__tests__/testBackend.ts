@@ -13,6 +13,8 @@ export interface TestBackend {
     path: string,
     options?: { body?: unknown; token?: string; headers?: Record<string, string> },
   ): Promise<{ status: number; json: Record<string, any>; headers: Headers }>;
+  /** POSTs to a test route below `/__dev`. */
+  callDev(path: string, body?: unknown): Promise<{ status: number; json: Record<string, any> }>;
 }
 
 /**
@@ -54,6 +56,14 @@ export function startTestBackend(settings?: DevBackendOptions['settings']): Test
         json: (await response.json()) as Record<string, any>,
         headers: response.headers,
       };
+    },
+    async callDev(path, body) {
+      const response = await fetch(`${url}/__dev${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: response.status, json: (await response.json()) as Record<string, any> };
     },
   };
 }

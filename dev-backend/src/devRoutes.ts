@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { addGeneratedPlaylist } from './data/catalogueTestRoutes';
 import type { DevDatabase } from './data/database';
+import { describeUser } from './devUser';
 import { parseFaultRules, type FaultInjector } from './faults';
 import { HttpError, isRecord } from './http';
 import { answerAwsCall } from './standIns/awsStandIn';
@@ -63,4 +64,6 @@ export const DEV_ROUTES: Readonly<Record<string, DevRoute>> = {
   'POST /aws': awsStandIn,
   'POST /aws/': awsStandIn,
   'POST /recorded': ({ db }) => ({ ...db.tracking.toJSON(), linkClicks: db.linkClicks }),
+  'POST /outbox': ({ db }) => ({ messages: db.outbox }),
+  'POST /user': ({ db, body }) => describeUser(db, body),
 };

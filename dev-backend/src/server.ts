@@ -110,6 +110,8 @@ export function createDevBackend({
         userId,
         mediaBaseUrl: ownOrigin() + MEDIA_PATH,
         supportChatSecret: settings.supportChatSecret,
+        ownOrigin: ownOrigin(),
+        tokens,
       }),
     );
   }

@@ -10,6 +10,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { circle, hole, stroke, toPathData } from '../icons/geometry.mjs';
 import { glyphs } from '../icons/glyphs.mjs';
+import { onboardingPictures } from './onboardingPictures.mjs';
 
 const require = createRequire(import.meta.url);
 const Jimp = require('jimp-compact');
@@ -209,7 +210,7 @@ async function writeImage(relativePath, svg) {
     if (extension === '.jpg') image.quality(82);
     await writeFile(file, await image.getBufferAsync(extension === '.jpg' ? Jimp.MIME_JPEG : Jimp.MIME_GIF));
   }
-  console.info(`wrote app/ui/images/${relativePath}`);
+  console.info(`wrote ${path.relative(root, file)}`);
 }
 
 // Tab pictograms are drawn 25 points wide, with versions for denser screens.
@@ -228,4 +229,7 @@ for (const [name, contours] of Object.entries(tabIcons)) {
   await writeImage(`${name}.png`, draw(TAB_ICON_POINTS));
   await writeImage(`${name}@2x.png`, draw(TAB_ICON_POINTS * 2));
   await writeImage(`${name}@3x.png`, draw(TAB_ICON_POINTS * 3));
+}
+for (const [name, svg] of onboardingPictures()) {
+  await writeImage(`../views/onboarding/images/${name}`, svg);
 }

@@ -90,6 +90,8 @@ describe.each([
     ${'courses'}              | ${{ actions: [TAB], routes: ['CoursesTab'] }}                       | ${{ actions: [], routes: [] }}
     ${'courses/basics/l1/s2'} | ${{ actions: [TAB], routes: ['CoursesTab', 'CoursePresentation'] }} | ${{ actions: [], routes: [] }}
     ${'settings'}             | ${{ actions: [], routes: ['Main', 'SettingsModal'] }}               | ${{ actions: [], routes: [] }}
+    ${'reset-password/tok-1'} | ${{ actions: [], routes: [] }}                                      | ${{ actions: ['OPEN_PASSWORD_RESET_MODAL'], routes: [] }}
+    ${'reset-password'}       | ${{ actions: [], routes: [] }}                                      | ${{ actions: [], routes: [] }}
     ${'unknown'}              | ${{ actions: [], routes: [] }}                                      | ${{ actions: [], routes: [] }}
     ${'songs/%E0%A4%A'}       | ${{ actions: [], routes: [] }}                                      | ${{ actions: [], routes: [] }}
     ${''}                     | ${{ actions: [], routes: [] }}                                      | ${{ actions: [], routes: [] }}

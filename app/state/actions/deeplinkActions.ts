@@ -15,6 +15,7 @@ import {
   openSong,
   switchMainMenuTab,
 } from './navigationActions';
+import { openPasswordResetModal } from './passwordResetActions';
 
 const APP_SCHEME = 'velmora://';
 const LOGIN_TAB_WAIT_MS = 10000;
@@ -105,6 +106,13 @@ const openSettings: PathHandler =
     if (isRegistered) dispatch(openSettingsModal());
   };
 
+// The reset link is for someone who cannot sign in; a signed-in user keeps the session.
+const openPasswordReset: PathHandler =
+  ({ params: [passwordResetToken], isRegistered }) =>
+  (dispatch) => {
+    if (!isRegistered && passwordResetToken) dispatch(openPasswordResetModal(passwordResetToken));
+  };
+
 /** What the first segment of a link's path opens. */
 const PATHS: Record<string, PathHandler> = {
   songs: switchTab(SongsTab),
@@ -113,6 +121,7 @@ const PATHS: Record<string, PathHandler> = {
   player: openPlayer,
   courses: openCourses,
   settings: openSettings,
+  'reset-password': openPasswordReset,
 };
 
 const hasTab = (state: RootState) => state.navigation.currentTab !== null;

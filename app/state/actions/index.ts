@@ -12,3 +12,5 @@ export * from './keyboardActions';
 export * from './songDiscoveryTrackingActions';
 export * from './pushNotificationActions';
 export * from './storeReviewActions';
+export * from './passwordResetActions';
+export * from './onboardingActions';

@@ -24,7 +24,7 @@ export interface PrivacyNoticeAndTermsOfUseLinksProps {
 
 const FONT_SIZE = isTablet ? 14 : 11;
 
-function openLegalPage(url: string) {
+export function openLegalPage(url: string) {
   // The links stay usable; a device that cannot open the page shows nothing.
   Linking.openURL(url).catch((error: unknown) => console.warn('could not open legal page', url, error));
 }

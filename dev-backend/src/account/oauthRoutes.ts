@@ -44,6 +44,13 @@ async function session(user: UserRecord, { tokens }: AccountDeps, userRegistered
   return { userId: user.id, gqlAuthToken: await tokens.issue(user.id, user.zone), userRegistered };
 }
 
+const PROVIDER_NAMES: Record<SocialProvider, string> = {
+  apple: 'Apple',
+  facebook: 'Facebook',
+  google: 'Google',
+  wechat: 'WeChat',
+};
+
 // The first sign-in with a provider makes the account: the caller's anonymous user becomes it.
 async function signIn(caller: UserRecord, provider: SocialProvider, deps: AccountDeps) {
   const accounts = accountsOf(deps.db);
@@ -51,9 +58,13 @@ async function signIn(caller: UserRecord, provider: SocialProvider, deps: Accoun
   const linked = linkedId === undefined ? undefined : deps.db.users.get(linkedId);
   if (linked) return session(linked, deps, false);
   const user: UserRecord = caller.isRegistered
-    ? { id: randomUUID(), isRegistered: true, zone: caller.zone }
+    ? { id: randomUUID(), isRegistered: true, zone: caller.zone, hasFinishedIntro: false, learnProfile: {} }
     : caller;
-  Object.assign(user, { name: `${provider} user`, isRegistered: true });
+  Object.assign(user, {
+    name: `${provider} user`,
+    isRegistered: true,
+    socialLoginInfo: `Signed in with ${PROVIDER_NAMES[provider]}`,
+  });
   deps.db.users.set(user.id, user);
   accounts.set(provider, user.id);
   return session(user, deps, true);

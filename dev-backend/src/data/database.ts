@@ -3,6 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { CourseCatalogue, CourseProgress } from './courseCatalogue';
 import { seedCourses } from './seedCourses';
 import { SongCatalogue } from './songCatalogue';
+import { PasswordResets, type OutboxMessage } from './passwordResets';
 import { seedExperiments, type ExperimentDefinition } from './seedExperiments';
 import { TrackingRecords } from './trackingRecords';
 import { seedUsers } from './seedUsers';
@@ -17,6 +18,18 @@ export interface UserRecord {
   isRegistered: boolean;
   /** Country code carried in the user's tokens. */
   zone: string;
+  hasFinishedIntro: boolean;
+  learnProfile: LearnProfile;
+  /** How a social sign-in account signs in, for the settings; absent for e-mail accounts. */
+  socialLoginInfo?: string;
+}
+
+/** The questionnaire's answers; each is stored when it is first given. */
+export interface LearnProfile {
+  hasPlayedBefore?: boolean;
+  learningGoals?: string[];
+  preferredCategories?: string[];
+  hasInstrument?: boolean;
 }
 
 export interface ExperimentAssignment {
@@ -42,6 +55,9 @@ export class DevDatabase {
   linkClicks: string[] = [];
   /** What the tracking routes and the outside services' stand-ins got. */
   tracking = new TrackingRecords();
+  passwordResets = new PasswordResets();
+  /** The e-mails that would have been sent, oldest first. */
+  outbox: OutboxMessage[] = [];
 
   constructor() {
     this.reset();
@@ -57,10 +73,18 @@ export class DevDatabase {
     this.catalogue = new SongCatalogue();
     this.linkClicks = [];
     this.tracking = new TrackingRecords();
+    this.passwordResets = new PasswordResets();
+    this.outbox = [];
   }
 
   createAnonymousUser(zone: string): UserRecord {
-    const user: UserRecord = { id: randomUUID(), isRegistered: false, zone };
+    const user: UserRecord = {
+      id: randomUUID(),
+      isRegistered: false,
+      zone,
+      hasFinishedIntro: false,
+      learnProfile: {},
+    };
     this.users.set(user.id, user);
     return user;
   }

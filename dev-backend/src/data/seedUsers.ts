@@ -13,10 +13,28 @@ export const SEEDED_TEST_USER = {
   zone: 'DE',
 } as const;
 
-// Hashed once per process: resets between tests reuse it.
-const seededPasswordHash = hashPasswordSync(SEEDED_TEST_USER.password);
+/** A registered user who has never gone through the questionnaire. */
+export const SEEDED_UNFINISHED_USER = {
+  id: 'seeded-user-ben',
+  name: 'Ben Octave',
+  email: 'ben@velmora.test',
+  password: 'chords-on-sunday',
+  zone: 'DE',
+} as const;
+
+// Hashed once per process: resets between tests reuse them.
+const seededPasswordHashes = new Map(
+  [SEEDED_TEST_USER, SEEDED_UNFINISHED_USER].map((user) => [user.id, hashPasswordSync(user.password)]),
+);
+
+function seededUser(
+  { id, name, email, zone }: typeof SEEDED_TEST_USER | typeof SEEDED_UNFINISHED_USER,
+  hasFinishedIntro: boolean,
+): UserRecord {
+  const passwordHash = seededPasswordHashes.get(id);
+  return { id, name, email, zone, passwordHash, isRegistered: true, hasFinishedIntro, learnProfile: {} };
+}
 
 export function seedUsers(): UserRecord[] {
-  const { id, name, email, zone } = SEEDED_TEST_USER;
-  return [{ id, name, email, zone, passwordHash: seededPasswordHash, isRegistered: true }];
+  return [seededUser(SEEDED_TEST_USER, true), seededUser(SEEDED_UNFINISHED_USER, false)];
 }

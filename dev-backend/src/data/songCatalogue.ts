@@ -66,6 +66,10 @@ export class SongCatalogue {
     return this.categoryLists.get(id);
   }
 
+  allCategories(): readonly CatalogueCategory[] {
+    return this.categories;
+  }
+
   categoriesOf(list: CatalogueCategoryList): CatalogueCategory[] {
     return list.categorySlugs.flatMap((slug) => this.categories.filter((category) => category.slug === slug));
   }

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { CatalogueCategory } from '../data/seedCatalogue';
 import type { SongCatalogue } from '../data/songCatalogue';
 import { mediaUrl, songGroupRecord, songRecord } from './catalogueRecords';
 import { currentUser, requireUserId } from './currentUser';
@@ -16,6 +17,16 @@ function playlistRecord(catalogue: SongCatalogue, id: string, context: GraphqlCo
   };
 }
 
+function categoryEntryRecord(category: CatalogueCategory, context: GraphqlContext) {
+  return {
+    _id: category.id,
+    name: category.name,
+    slug: category.slug,
+    imageUrl: mediaUrl(context, category.imageFile),
+    iconPngUrl: mediaUrl(context, category.iconFile),
+  };
+}
+
 function categoryListRecord(catalogue: SongCatalogue, id: string, context: GraphqlContext) {
   const list = catalogue.categoryList(id);
   if (!list) return null;
@@ -23,13 +34,7 @@ function categoryListRecord(catalogue: SongCatalogue, id: string, context: Graph
     __typename: 'SongCategoryList',
     _id: list.id,
     title: list.title,
-    songCategories: catalogue.categoriesOf(list).map((category) => ({
-      _id: category.id,
-      name: category.name,
-      slug: category.slug,
-      imageUrl: mediaUrl(context, category.imageFile),
-      iconPngUrl: mediaUrl(context, category.iconFile),
-    })),
+    songCategories: catalogue.categoriesOf(list).map((category) => categoryEntryRecord(category, context)),
   };
 }
 
@@ -42,6 +47,8 @@ function knownSongId(catalogue: SongCatalogue, songId: string): string {
 }
 
 export const catalogueResolvers = {
+  songCategories: (_args: unknown, context: GraphqlContext) =>
+    context.db.catalogue.allCategories().map((category) => categoryEntryRecord(category, context)),
   songDiscoveryConfigurationId: (_args: unknown, { db }: GraphqlContext) =>
     db.catalogue.songDiscoveryConfigurationId,
   songDiscoveryRegionId: (_args: unknown, { db }: GraphqlContext) => db.catalogue.songDiscoveryRegionId,

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { UserRecord } from '../data/database';
 import { userCatalogueFields } from './catalogueRecords';
 import { UNAUTHENTICATED_CODE } from './httpReply';
 import type { GraphqlContext } from './resolvers';
@@ -14,20 +15,33 @@ export function unauthenticated(): GraphQLError {
   });
 }
 
-/** The id of the request's user, who must exist. */
-export function requireUserId(context: GraphqlContext): string {
+/** The record of the request's user; fields that need one refuse the request without it. */
+export function requestUser(context: GraphqlContext): UserRecord {
   const user = context.userId === undefined ? undefined : context.db.users.get(context.userId);
   if (!user) throw unauthenticated();
-  return user.id;
+  return user;
 }
 
-/** The `User` of the request's token; its fields resolve from these properties and methods. */
-export function currentUser(_args: unknown, context: GraphqlContext) {
-  const userId = requireUserId(context);
+/** The id of the request's user, who must exist. */
+export function requireUserId(context: GraphqlContext): string {
+  return requestUser(context).id;
+}
+
+/** A `User` of the schema; its fields resolve from these properties and methods. */
+export function userNode(user: UserRecord, context: GraphqlContext) {
   return {
-    _id: userId,
-    experiment: ({ name }: { name: string }) => context.db.experimentFor(userId, name),
-    intercomHash: () => intercomHashOf(userId, context.supportChatSecret),
-    ...userCatalogueFields(userId, context),
+    _id: user.id,
+    name: user.name ?? null,
+    email: user.email ?? null,
+    socialLoginInfo: user.socialLoginInfo ?? null,
+    hasFinishedIntro: user.hasFinishedIntro,
+    experiment: ({ name }: { name: string }) => context.db.experimentFor(user.id, name),
+    intercomHash: () => intercomHashOf(user.id, context.supportChatSecret),
+    ...userCatalogueFields(user.id, context),
   };
+}
+
+/** The `User` of the request's token. */
+export function currentUser(_args: unknown, context: GraphqlContext) {
+  return userNode(requestUser(context), context);
 }

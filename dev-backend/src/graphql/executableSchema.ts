@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { buildSchema, type GraphQLSchema } from 'graphql';
 
+import { installScalarParsers } from './scalars';
+
 /** One file per domain; each extends the root types of `core.graphql` with its own fields. */
 const SCHEMA_DIR = join(__dirname, '..', '..', 'schema');
 
@@ -16,5 +18,5 @@ export function readSchemaSource(): string {
 }
 
 export function loadSchema(): GraphQLSchema {
-  return buildSchema(readSchemaSource());
+  return installScalarParsers(buildSchema(readSchemaSource()));
 }

@@ -1,6 +1,8 @@
+import type { AuthTokens } from '../account/authTokens';
 import type { DevDatabase } from '../data/database';
 import { catalogueResolvers } from './catalogue';
 import { courseResolvers } from './courses';
+import { accountResolvers } from './accountResolvers';
 import { currentUser } from './currentUser';
 import { trackingResolvers } from './tracking';
 
@@ -11,6 +13,9 @@ export interface GraphqlContext {
   mediaBaseUrl: string;
   /** Key of the support chat's user hashes. */
   supportChatSecret: string;
+  /** The backend's own origin, for links it hands out; never taken from the request. */
+  ownOrigin: string;
+  tokens: AuthTokens;
 }
 
 /** Root fields; object fields resolve from the returned records or their methods. */
@@ -21,4 +26,5 @@ export const rootValue = {
   ...courseResolvers,
   ...catalogueResolvers,
   ...trackingResolvers,
+  ...accountResolvers,
 };

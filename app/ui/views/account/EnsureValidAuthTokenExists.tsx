@@ -42,13 +42,14 @@ export function EnsureValidAuthTokenExists({ children, onTokenExists }: EnsureVa
   }, [dispatch]);
 
   const onTokenWasRemoved = useCallback(async () => {
-    await tryToCreateAnonymousUser();
-    // Nothing of the previous user may stay on screen; this also refetches the active queries.
+    // Nothing of the previous user may stay on screen. Emptied while the children are away: a reset
+    // after they mount again would break the new user's first queries in flight.
     try {
-      await graphqlClient.resetStore();
+      await graphqlClient.clearStore();
     } catch (failure) {
       console.error(failure);
     }
+    await tryToCreateAnonymousUser();
   }, [tryToCreateAnonymousUser, graphqlClient]);
 
   const startup = useRef({ started: false, token: gqlAuthToken, onTokenExists });

@@ -17,6 +17,7 @@ import { PushNotifications } from '@app/tracking/PushNotifications';
 import { requestTrackingAuthorizationAndInitDependingSDKs } from '@app/tracking/requestTrackingAuthorizationAndInitDependingSDKs';
 import { EnsureValidAuthTokenExists } from '@app/ui/views/account/EnsureValidAuthTokenExists';
 import { LoginStackNavigator } from '@app/ui/views/login/LoginStackNavigator';
+import { OnboardingModal } from '@app/ui/views/onboarding/OnboardingModal';
 
 /** The splash screen never waits longer than this for the first token. */
 export const SPLASH_SCREEN_MAX_MS = 400;
@@ -50,6 +51,7 @@ export function AppView() {
         {isRegistered ? (
           <View style={styles.fill} testID="MainView">
             <AppWithModalsStackNavigator />
+            <OnboardingModal />
             <PrefetchUserInfo />
             <FetchUserSongs />
             {!googleServicesAreDisabled && <PushNotifications />}

@@ -4,7 +4,8 @@ import { colors } from '@design-system';
 
 import { appColors } from '@app/config/appColors';
 import { createStackNavigator } from '@app/navigation/createStackNavigator';
-import { EmptyScreen } from '@app/navigation/EmptyScreen';
+import { OnboardingView } from '@app/ui/views/onboarding/OnboardingView';
+import { PasswordResetView } from '@app/ui/views/passwordReset/PasswordResetView';
 import {
   EmailLogin,
   EmailRegistration,
@@ -19,7 +20,6 @@ import { EmailRegistrationView } from './EmailRegistrationView';
 import { HeaderRightWithLoginButton } from './HeaderRightWithLoginButton';
 import type { LoginStackParamList } from './loginStackParams';
 import { LoginView } from './LoginView';
-import { RegistrationView } from './RegistrationView';
 import { StartView } from './StartView';
 
 const Stack = createStackNavigator<LoginStackParamList>();
@@ -46,12 +46,11 @@ export function LoginStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={Home} screenOptions={screenOptions}>
       <Stack.Screen name={Home} component={StartView} options={withoutHeader} />
-      {/* Of the questionnaire only its last step, the registration choices, is built so far. */}
-      <Stack.Screen name={Onboarding} component={RegistrationView} options={onboardingOptions} />
+      <Stack.Screen name={Onboarding} component={OnboardingView} options={onboardingOptions} />
       <Stack.Screen name={EmailLogin} component={EmailLoginView} />
       <Stack.Screen name={EmailRegistration} component={EmailRegistrationView} />
       <Stack.Screen name={Login} component={LoginView} />
-      <Stack.Screen name={PasswordReset} component={EmptyScreen} options={withoutHeader} />
+      <Stack.Screen name={PasswordReset} component={PasswordResetView} options={withoutHeader} />
     </Stack.Navigator>
   );
 }

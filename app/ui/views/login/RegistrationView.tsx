@@ -5,6 +5,8 @@ import { Title1 } from '@design-system';
 
 import translator from '@app/i18n/appLocale';
 import { EmailRegistration } from '@app/navigation/routeNames';
+import { onboardingPictures } from '@app/ui/views/onboarding/questions/onboardingPictures';
+import { PopInView } from '@app/ui/views/onboarding/questions/PopInView';
 
 import { LoginOptions } from './LoginOptions';
 import type { LoginStackNavigation } from './loginStackParams';
@@ -13,12 +15,17 @@ import type { LoginStackNavigation } from './loginStackParams';
 export function RegistrationView() {
   const navigation = useNavigation<LoginStackNavigation>();
   return (
-    <View style={styles.row}>
-      <View style={styles.column}>
-        <Title1 style={styles.title}>{translator.t('login.RegisterDefault')}</Title1>
-        <LoginOptions mode="registration" onPressEmailLogin={() => navigation.navigate(EmailRegistration)} />
+    <PopInView background={onboardingPictures.pianoWithHandAndColorOverlay}>
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <Title1 style={styles.title}>{translator.t('login.RegisterDefault')}</Title1>
+          <LoginOptions
+            mode="registration"
+            onPressEmailLogin={() => navigation.navigate(EmailRegistration)}
+          />
+        </View>
       </View>
-    </View>
+    </PopInView>
   );
 }
 

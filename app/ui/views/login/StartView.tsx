@@ -16,6 +16,7 @@ import { FormMessage } from '@app/ui/components/FormMessage';
 import { PrivacyNoticeAndTermsOfUseLinks } from '@app/ui/components/PrivacyNoticeAndTermsOfUseLinks';
 import { pianoWithIpadBackground } from '@app/ui/images/imageIndex';
 import { experimentName } from '@app/ui/views/onboarding/onboardingExperiment';
+import { preloadCategoriesQueryForView } from '@app/ui/views/onboarding/questions/CategoriesView';
 
 import type { LoginStackNavigation } from './loginStackParams';
 
@@ -41,9 +42,10 @@ export function StartView({ navigation }: { navigation: LoginStackNavigation }) 
   const logoSize = LOGO_SIZES[isWideScreen ? SizeClass.xLarge : textSizeClass];
   const graphqlClient = useApolloClient();
 
-  // Fills the cache for the questionnaire that may follow; a failure is logged by the client.
+  // Fills the cache for the questionnaire that may follow; failures are logged and change nothing here.
   useEffect(() => {
     void getExperimentVariant(graphqlClient, experimentName);
+    void preloadCategoriesQueryForView(graphqlClient);
   }, [graphqlClient]);
 
   return (

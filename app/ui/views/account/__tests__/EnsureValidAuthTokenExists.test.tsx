@@ -78,14 +78,14 @@ function mountGate(storedToken?: string) {
     });
   }
   const onTokenExists = jest.fn();
-  const resetStore = jest.spyOn(graphqlClient, 'resetStore');
+  const clearStore = jest.spyOn(graphqlClient, 'clearStore');
   const view = render(
     <EnsureValidAuthTokenExists onTokenExists={onTokenExists}>
       <CurrentUser />
     </EnsureValidAuthTokenExists>,
     { wrapper: Wrapper },
   );
-  return { view, onTokenExists, resetStore };
+  return { view, onTokenExists, clearStore };
 }
 
 let consoleError: jest.SpyInstance;
@@ -192,14 +192,14 @@ describe('EnsureValidAuthTokenExists', () => {
     await runFor(50);
 
     expect(store.getState().userLogin).toMatchObject({ gqlAuthToken: 'token-1', userId: 'anon-1' });
-    expect(gate.resetStore).toHaveBeenCalledTimes(1);
+    expect(gate.clearStore).toHaveBeenCalledTimes(1);
     await runFor(50);
     expect(gate.view.getByTestId('child').props.children).toBe('user of token-1');
     expect(gate.onTokenExists).toHaveBeenCalledTimes(1);
   });
 
-  it('after a logout clears the cache also when the new anonymous user cannot be created', async () => {
-    installBackend();
+  it('after a logout clears the cache before the new anonymous user, also when it cannot be created', async () => {
+    const fetchMock = installBackend();
     const gate = mountGate('stored-token');
     await runFor(1000);
     anonymousReplies = ['offline'];
@@ -208,11 +208,15 @@ describe('EnsureValidAuthTokenExists', () => {
       store.dispatch({ type: 'USER_LOGOUT' });
     });
     expect(gate.view.getByTestId('loading')).toBeTruthy();
-    expect(gate.resetStore).not.toHaveBeenCalled();
     await runFor(5000);
 
     expect(gate.view.getByTestId('view.EnsureValidAuthTokenExists.ErrorView')).toBeTruthy();
-    expect(gate.resetStore).toHaveBeenCalledTimes(1);
+    expect(gate.clearStore).toHaveBeenCalledTimes(1);
+    // Emptied before the new user's children can start queries of their own.
+    const firstCreation = fetchMock.mock.calls.findIndex(([url]) => url.endsWith('/createAnonymousUser'));
+    expect(gate.clearStore.mock.invocationCallOrder[0]).toBeLessThan(
+      fetchMock.mock.invocationCallOrder[firstCreation],
+    );
   });
 
   it('a restored registered account without its token starts signed out with a new anonymous user', async () => {

@@ -69,4 +69,17 @@ describe('start screen', () => {
     fireEvent.press(screen.getByTestId('button.login'));
     expect(navigation.navigate.mock.calls).toEqual([['Onboarding'], ['Login']]);
   });
+
+  it('asks for the experiment and the categories at once, for the questionnaire that may follow', async () => {
+    const { waitFor } = renderStartView({ platform: 'android', formFactor: 'phone' }, 375);
+    const sentOperations = () =>
+      (global.fetch as jest.Mock).mock.calls.flatMap(([, init]: [string, RequestInit]) =>
+        (JSON.parse(init.body as string) as { operationName: string }[]).map(
+          (operation) => operation.operationName,
+        ),
+      );
+    await waitFor(() =>
+      expect(sentOperations()).toEqual(expect.arrayContaining(['getExperiment', 'songCategories'])),
+    );
+  });
 });

@@ -10,6 +10,13 @@ import { appleSignInIsSupported } from '../social/signInWithAppleIsAvailable';
 jest.mock('@app/server/experiments/experimentClient', () => ({
   getExperimentVariant: jest.fn(async () => null),
 }));
+jest.mock('@app/ui/views/onboarding/questions/CategoriesView', () => ({
+  preloadCategoriesQueryForView: jest.fn(async () => undefined),
+}));
+// Nor are the questions: "Start Now" leads straight to their last step, the registration choices.
+jest.mock('@app/ui/views/onboarding/OnboardingView', () => ({
+  OnboardingView: require('@app/ui/views/login/RegistrationView').RegistrationView,
+}));
 
 const ANDROID: DeviceProfile = { platform: 'android', formFactor: 'phone' };
 const IOS: DeviceProfile = { platform: 'ios', formFactor: 'phone' };

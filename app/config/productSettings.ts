@@ -1,0 +1,5 @@
+/** Facts about the product that screens show as they are, untranslated. */
+export const productSettings = {
+  /** Where the app is made, for the about screen's "Made with ❤ in" line. */
+  madeInCity: 'Lindenhafen',
+} as const;

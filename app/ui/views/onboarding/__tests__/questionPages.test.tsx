@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@design-system';
+
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { Option } from '../questions/Option';
+import { PopInView, type PopInViewHandle } from '../questions/PopInView';
+import { MultiSelectQuestionView } from '../questions/MultiSelectQuestionView';
+
+// The native driver's values never reach the script in Jest; the script driver keeps the same timing.
+const { timing, spring } = Animated;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  jest
+    .spyOn(Animated, 'spring')
+    .mockImplementation((value, config) => spring(value, { ...config, useNativeDriver: false }));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('PopInView', () => {
+  function mount(disableAnimationOnMount = false) {
+    const handle = createRef<PopInViewHandle>();
+    renderWithProviders(
+      <PopInView ref={handle} background={1} disableAnimationOnMount={disableAnimationOnMount}>
+        <Text>page</Text>
+      </PopInView>,
+    );
+    return handle;
+  }
+
+  it('stands at once without its in-animation', () => {
+    mount(true);
+    expect(opacityOf('PopInView.background')).toBe(1);
+    expect(opacityOf('PopInView.content')).toBe(1);
+  });
+
+  it('fades its picture in over 665 ms and springs the content in after 300 ms', async () => {
+    mount();
+    expect(opacityOf('PopInView.content')).toBe(0);
+    await advance(300);
+    expect(opacityOf('PopInView.background')).toBeGreaterThan(0.3);
+    expect(opacityOf('PopInView.content')).toBeLessThan(0.05);
+    await advance(400);
+    expect(opacityOf('PopInView.background')).toBe(1);
+    await advance(3000);
+    expect(opacityOf('PopInView.content')).toBeCloseTo(1, 2);
+  });
+
+  it('leaves in 210 ms, then fades its picture out over 665 ms, and answers one tap only', async () => {
+    const handle = mount(true);
+    const onPoppedOut = jest.fn();
+    const onBackgroundFadedOut = jest.fn();
+    act(() => {
+      handle.current?.animateOut({ onPoppedOut, onBackgroundFadedOut });
+      handle.current?.animateOut({ onPoppedOut, onBackgroundFadedOut });
+    });
+    await advance(190);
+    expect(onPoppedOut).not.toHaveBeenCalled();
+    await advance(40);
+    expect(onPoppedOut).toHaveBeenCalledTimes(1);
+    expect(opacityOf('PopInView.content')).toBe(0);
+    await advance(600);
+    expect(onBackgroundFadedOut).not.toHaveBeenCalled();
+    await advance(100);
+    expect(onBackgroundFadedOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MultiSelectQuestionView', () => {
+  const options = ['a', 'b', 'c'].map((key) => ({ key, label: `Option ${key}` }));
+
+  it('answers with the keys in the order chosen, switching between Skip and Continue', async () => {
+    const onAnswerQuestion = jest.fn();
+    renderWithProviders(
+      <MultiSelectQuestionView
+        testID="page"
+        title="Pick"
+        background={1}
+        options={options}
+        onAnswerQuestion={onAnswerQuestion}
+        onAnimatedOut={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Skip')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('option.c'));
+    expect(screen.getByText('Continue')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('option.c'));
+    expect(screen.getByText('Skip')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('option.c'));
+    fireEvent.press(screen.getByTestId('option.a'));
+    fireEvent.press(screen.getByText('Continue'));
+    await advance(300);
+    expect(onAnswerQuestion).toHaveBeenCalledWith(['c', 'a']);
+  });
+
+  it('shows the spinner and answers an empty list while no options have come', async () => {
+    const onAnswerQuestion = jest.fn();
+    renderWithProviders(
+      <MultiSelectQuestionView
+        testID="page"
+        title="Pick"
+        background={1}
+        options={[]}
+        onAnswerQuestion={onAnswerQuestion}
+        onAnimatedOut={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('Skip'));
+    await advance(300);
+    expect(onAnswerQuestion).toHaveBeenCalledWith([]);
+  });
+});
+
+describe('the option circle', () => {
+  const goalCircle = { borderColor: colors.primary5 };
+
+  it.each`
+    case                               | isSelected | iconPngUrl             | wrapper       | borderColor        | shows
+    ${'goal, not chosen'}              | ${false}   | ${undefined}           | ${goalCircle} | ${colors.primary5} | ${'nothing'}
+    ${'goal, chosen'}                  | ${true}    | ${undefined}           | ${goalCircle} | ${colors.primary5} | ${'glyph'}
+    ${'plain, not chosen'}             | ${false}   | ${undefined}           | ${undefined}  | ${'white'}         | ${'nothing'}
+    ${'category with picture'}         | ${false}   | ${'http://x/icon.png'} | ${undefined}  | ${'white'}         | ${'picture'}
+    ${'category with picture, chosen'} | ${true}    | ${'http://x/icon.png'} | ${undefined}  | ${colors.primary5} | ${'picture'}
+  `('$case: border $borderColor, shows $shows', ({ isSelected, iconPngUrl, wrapper, borderColor, shows }) => {
+    renderWithProviders(
+      <Option
+        testID="option.x"
+        label="X"
+        isSelected={isSelected}
+        iconPngUrl={iconPngUrl}
+        iconWrapperStyle={wrapper}
+        onPress={jest.fn()}
+      />,
+    );
+    const circle = screen.getByTestId('option.x.circle');
+    expect(StyleSheet.flatten(circle.props.style).borderColor).toBe(borderColor);
+    const images = screen.UNSAFE_queryAllByType(require('react-native').Image);
+    const glyphs = screen.UNSAFE_queryAllByProps({ viewBox: '0 0 1024 1024' });
+    expect({ picture: images.length, glyph: glyphs.length }).toEqual({
+      picture: shows === 'picture' ? 1 : 0,
+      glyph: shows === 'glyph' ? 1 : 0,
+    });
+  });
+});

@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+import { Animated } from 'react-native';
+
+/** The chosen keys, in the order they were chosen. */
+export function useMultiSelectState() {
+  const [selectedOptions, setSelectedOptions] = useState<string[]>([]);
+  const toggleSelectOption = useCallback(
+    (key: string) =>
+      setSelectedOptions((selected) =>
+        selected.includes(key) ? selected.filter((chosen) => chosen !== key) : [...selected, key],
+      ),
+    [],
+  );
+  return { selectedOptions, toggleSelectOption };
+}
+
+const HINT_FADE_MS = 200;
+
+/** The opacity of the hint that the list scrolls further. */
+export function useScrollIndicatorAnimation() {
+  const scrollIndicatorOpacity = useState(() => new Animated.Value(0))[0];
+  const fadeTo = useCallback(
+    (toValue: number, delay = 0) =>
+      Animated.timing(scrollIndicatorOpacity, {
+        toValue,
+        delay,
+        duration: HINT_FADE_MS,
+        useNativeDriver: true,
+      }).start(),
+    [scrollIndicatorOpacity],
+  );
+  const showScrollIndicator = useCallback(
+    ({ delay = 0 }: { delay?: number } = {}) => fadeTo(1, delay),
+    [fadeTo],
+  );
+  const hideScrollIndiactor = useCallback(() => fadeTo(0), [fadeTo]);
+  return { scrollIndicatorOpacity, showScrollIndicator, hideScrollIndiactor };
+}
