@@ -11,6 +11,8 @@ const MAIN_VIEW_ACTIVE_QUERIES: string[] = [
   // The songs tab: its discovery sections and each playlist section (all mounted at this size).
   'SongDiscovery',
   ...SEEDED_CATALOGUE.discoveryItems.filter(({ kind }) => kind === 'playlist').map(() => 'SongPlaylist'),
+  // The onboarding modal's question whether the user has finished the questionnaire.
+  'hasFinishedIntro',
 ];
 
 /** The operation names of a GraphQL request (one operation or a batch); none for other requests. */

@@ -37,3 +37,12 @@ export async function devUser(page: Page, backendUrl: string, email: string) {
   const response = await page.request.post(`${backendUrl}/__dev/user`, { data: { email } });
   return response.json() as Promise<{ hasFinishedIntro: boolean; learnProfile: Record<string, unknown> }>;
 }
+
+/** From the start screen through the questionnaire, skipping what it can, to the registration choices. */
+export async function passQuestionnaire(page: Page) {
+  await page.getByTestId('button.onboarding.start').click();
+  await answerQuestion(page, 'PlayedBeforeView', true);
+  await chooseOptions(page, 'LearningGoalsView', []);
+  await chooseOptions(page, 'CategoriesView', []);
+  await answerQuestion(page, 'HasInstrumentView', true);
+}

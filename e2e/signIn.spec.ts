@@ -105,7 +105,7 @@ test.describe('social sign-in through the browser stand-in', () => {
     backend,
   }) => {
     await launchApp({ socialSignIn: { facebook: 'success' } });
-    await page.getByTestId('button.onboarding.start').click();
+    await passQuestionnaire(page);
     await page.getByTestId('button.login.facebook').click();
 
     await expect(page.getByTestId('MainView')).toBeVisible();
