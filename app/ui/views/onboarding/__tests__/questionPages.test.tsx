@@ -79,19 +79,23 @@ describe('PopInView', () => {
 
 describe('MultiSelectQuestionView', () => {
   const options = ['a', 'b', 'c'].map((key) => ({ key, label: `Option ${key}` }));
-
-  it('answers with the keys in the order chosen, switching between Skip and Continue', async () => {
+  function mountPage(offered: typeof options) {
     const onAnswerQuestion = jest.fn();
     renderWithProviders(
       <MultiSelectQuestionView
         testID="page"
         title="Pick"
         background={1}
-        options={options}
+        options={offered}
         onAnswerQuestion={onAnswerQuestion}
         onAnimatedOut={jest.fn()}
       />,
     );
+    return onAnswerQuestion;
+  }
+
+  it('answers with the keys in the order chosen, switching between Skip and Continue', async () => {
+    const onAnswerQuestion = mountPage(options);
     expect(screen.getByText('Skip')).toBeTruthy();
     fireEvent.press(screen.getByTestId('option.c'));
     expect(screen.getByText('Continue')).toBeTruthy();
@@ -105,17 +109,7 @@ describe('MultiSelectQuestionView', () => {
   });
 
   it('shows the spinner and answers an empty list while no options have come', async () => {
-    const onAnswerQuestion = jest.fn();
-    renderWithProviders(
-      <MultiSelectQuestionView
-        testID="page"
-        title="Pick"
-        background={1}
-        options={[]}
-        onAnswerQuestion={onAnswerQuestion}
-        onAnimatedOut={jest.fn()}
-      />,
-    );
+    const onAnswerQuestion = mountPage([]);
     expect(screen.getByTestId('loading')).toBeTruthy();
     fireEvent.press(screen.getByText('Skip'));
     await advance(300);

@@ -1,7 +1,7 @@
 import translator from '@app/i18n/appLocale';
 
 import { onboardingPictures } from './onboardingPictures';
-import { QuestionView, type QuestionPageProps } from './QuestionView';
+import { crossAndCheckButtons, QuestionView, type QuestionPageProps } from './QuestionView';
 
 export function HasInstrumentView(props: QuestionPageProps) {
   return (
@@ -9,16 +9,10 @@ export function HasInstrumentView(props: QuestionPageProps) {
       testID="HasInstrumentView"
       title={translator.t('onboarding.Questions.hasInstrument.title')}
       background={onboardingPictures.pianoWithHand}
-      falseButton={{
-        icon: 'cross-thin',
-        iconSize: 35,
-        label: translator.t('onboarding.Questions.hasInstrument.btnNo'),
-      }}
-      trueButton={{
-        icon: 'check-thin',
-        iconSize: 45,
-        label: translator.t('onboarding.Questions.hasInstrument.btnYes'),
-      }}
+      {...crossAndCheckButtons(
+        translator.t('onboarding.Questions.hasInstrument.btnNo'),
+        translator.t('onboarding.Questions.hasInstrument.btnYes'),
+      )}
       {...props}
     />
   );

@@ -1,7 +1,7 @@
 import translator from '@app/i18n/appLocale';
 
 import { onboardingPictures } from './onboardingPictures';
-import { QuestionView, type QuestionPageProps } from './QuestionView';
+import { crossAndCheckButtons, QuestionView, type QuestionPageProps } from './QuestionView';
 
 export function PlayedBeforeView(props: QuestionPageProps) {
   return (
@@ -10,16 +10,10 @@ export function PlayedBeforeView(props: QuestionPageProps) {
       testID="PlayedBeforeView"
       title={translator.t('onboarding.Questions.playedBefore.title')}
       background={onboardingPictures.pianoWithHands}
-      falseButton={{
-        icon: 'cross-thin',
-        iconSize: 35,
-        label: translator.t('onboarding.Questions.playedBefore.btnNo'),
-      }}
-      trueButton={{
-        icon: 'check-thin',
-        iconSize: 45,
-        label: translator.t('onboarding.Questions.playedBefore.btnYes'),
-      }}
+      {...crossAndCheckButtons(
+        translator.t('onboarding.Questions.playedBefore.btnNo'),
+        translator.t('onboarding.Questions.playedBefore.btnYes'),
+      )}
     />
   );
 }

@@ -18,6 +18,14 @@ export interface AnswerButton {
   label: string;
 }
 
+/** The yes/no pair every question of this kind shows. */
+export function crossAndCheckButtons(noLabel: string, yesLabel: string) {
+  return {
+    falseButton: { icon: 'cross-thin', iconSize: 35, label: noLabel } satisfies AnswerButton,
+    trueButton: { icon: 'check-thin', iconSize: 45, label: yesLabel } satisfies AnswerButton,
+  };
+}
+
 export interface QuestionPageProps {
   onAnswerQuestion: (answer: boolean) => void;
   onAnimatedOut: () => void;
