@@ -3,6 +3,7 @@ import { UI_TEST_USER_KEY } from './buildEnv';
 import type { Locator } from '@playwright/test';
 
 import { expect, type Page } from './fixtures';
+import { passQuestionnaire } from './onboardingSteps';
 
 export const signedInAsTestUser = { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY };
 
@@ -46,7 +47,7 @@ export async function openTab(page: Page, tab: 'SongsTab' | 'MySongsTab') {
 
 /** Registers a new user through the e-mail form; the main view opens on the songs tab. */
 export async function registerNewUser(page: Page, email = 'new.learner@velmora.test') {
-  await page.getByTestId('button.onboarding.start').click();
+  await passQuestionnaire(page);
   await page.getByTestId('button.login.email').click();
   await page.getByTestId('inputfield.name').fill('New Learner');
   await page.getByTestId('inputfield.email').fill(email);

@@ -1,6 +1,7 @@
 import type { RecordedSdkCall } from '../app/platform/webHarness';
 import type { StreamRecord } from '../dev-backend/src/data/trackingRecords';
 import { expect, type BackendHandle, type Page } from './fixtures';
+import { passQuestionnaire } from './onboardingSteps';
 
 export const TRACKING_TEST_IDS = {
   startButton: 'button.onboarding.start',
@@ -17,7 +18,7 @@ export const TRACKING_TEST_IDS = {
 const ids = TRACKING_TEST_IDS;
 
 export async function registerWithEmail(page: Page, user: { name: string; email: string; password: string }) {
-  await page.getByTestId(ids.startButton).click();
+  await passQuestionnaire(page);
   await page.getByTestId(ids.emailButton).click();
   await page.getByTestId(ids.nameField).fill(user.name);
   await page.getByTestId(ids.emailField).fill(user.email);
