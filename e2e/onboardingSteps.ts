@@ -44,5 +44,8 @@ export async function passQuestionnaire(page: Page) {
   await answerQuestion(page, 'PlayedBeforeView', true);
   await chooseOptions(page, 'LearningGoalsView', []);
   await chooseOptions(page, 'CategoriesView', []);
+  // The registration choices come once the checkmark has played and the finish has been sent.
+  const finished = page.waitForRequest((request) => (request.postData() ?? '').includes('userFinishedIntro'));
   await answerQuestion(page, 'HasInstrumentView', true);
+  await finished;
 }
