@@ -1,11 +1,21 @@
 import { execFileSync } from 'node:child_process';
 
+import { createLocalSearchCredentials } from '../dev-backend/src/search/localSearchCredentials';
 import { E2E_BUILD_ENV } from './buildEnv';
 
-/** Every run tests a fresh web build. */
+/** Every run tests a fresh web build, with a search key pair of its own that the backends share. */
 export default function globalSetup(): void {
+  const { applicationId, searchApiKey } = createLocalSearchCredentials();
+  // Set here, the workers inherit them: each worker's backend reads them from its environment.
+  process.env.DEV_BACKEND_SEARCH_APPLICATION_ID = applicationId;
+  process.env.DEV_BACKEND_SEARCH_API_KEY = searchApiKey;
   execFileSync('npm', ['run', 'build:web'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...E2E_BUILD_ENV },
+    env: {
+      ...process.env,
+      ...E2E_BUILD_ENV,
+      ALGOLIA_APPLICATION_ID: applicationId,
+      ALGOLIA_SEARCH_API_KEY: searchApiKey,
+    },
   });
 }

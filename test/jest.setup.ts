@@ -37,6 +37,7 @@ jest.mock('@app/platform/protectedStorage', () => require('./fakes/protectedStor
 jest.mock('@app/platform/microphonePermission', () => require('./fakes/microphonePermission'));
 jest.mock('@app/platform/localeChanges', () => require('./fakes/localeChanges'));
 jest.mock('@app/platform/appLinks', () => require('./fakes/appLinks'));
+jest.mock('@app/server/search/songGroupSearch', () => require('./fakes/songGroupSearch'));
 jest.mock('@app/platform/shortcuts', () => require('./fakes/shortcuts'));
 jest.mock('@app/platform/facebookLogin', () => require('./fakes/facebookLogin'));
 jest.mock('@app/platform/googleSignIn', () => require('./fakes/googleSignIn'));

@@ -36,6 +36,10 @@ export type ConfigKey =
   | 'FACEBOOK_CLIENT_TOKEN'
   | 'ADJUST_APP_TOKEN'
   | 'ADJUST_EVENT_TOKENS'
+  | 'ALGOLIA_APPLICATION_ID'
+  | 'ALGOLIA_SEARCH_API_KEY'
+  | 'ALGOLIA_SEARCH_HOST'
+  | 'RESOURCE_BASE_URL'
   | 'BUILD_NUMBER';
 
 // Test builds add keys with this prefix; app.config.js lets no other unlisted key into the build.
@@ -51,6 +55,8 @@ function readBuildConfig(): BuildConfig {
     WEB_APP_URL: defaultWebAppUrl(),
     CUSTOMERIO_CLICK_TRACKING_URL: defaultCustomerMessagingUrl(apiServerUrl),
     CUSTOMERIO_TRACKING_API_URL: defaultCustomerMessagingUrl(apiServerUrl),
+    ALGOLIA_SEARCH_HOST: addressOnPage(''),
+    RESOURCE_BASE_URL: addressOnPage('/media'),
   };
   const values: Record<string, string | undefined> = { ...fromBuild };
   for (const [key, value] of Object.entries(defaults)) {

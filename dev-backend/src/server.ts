@@ -16,6 +16,9 @@ import { isOwnOrigin, originOf } from './ownOrigin';
 import { readBackendSettings, type BackendSettings } from './settings';
 import { CUSTOMER_MESSAGING_PATH, handleCustomerMessagingRoute } from './standIns/customerMessagingRoutes';
 import { handleSearchAdsAttribution, SEARCH_ADS_ATTRIBUTION_PATH } from './tracking/searchAdsRoute';
+import { SEEDED_CATALOGUE } from './data/seedCatalogue';
+import { handleSearchRoute } from './search/searchRoutes';
+import { SongGroupIndex } from './search/songGroupIndex';
 import { serveStatic } from './staticFiles';
 
 /** The backend's REST and GraphQL routes live below this path, beside the web app. */
@@ -59,6 +62,11 @@ export function createDevBackend({
   const tokens = new AuthTokens(settings);
   const faults = new FaultInjector();
   const schema = loadSchema();
+  const searchIndex = new SongGroupIndex(SEEDED_CATALOGUE);
+  const searchCredentials = {
+    applicationId: settings.searchApplicationId,
+    searchApiKey: settings.searchApiKey,
+  };
 
   let listeningOrigin: string | undefined;
   const publicOrigin = settings.publicOrigin && originOf(settings.publicOrigin);
@@ -142,6 +150,8 @@ export function createDevBackend({
     if (await faults.apply(request, response)) return;
     if (path.startsWith(API_BASE_PATH + '/'))
       return handleApi(path.slice(API_BASE_PATH.length), request, response);
+    if (await handleSearchRoute(request, response, { index: searchIndex, credentials: searchCredentials }))
+      return;
     if (path.startsWith(MEDIA_PATH + '/')) {
       return serveStatic(mediaDir, path.slice(MEDIA_PATH.length), request, response, {
         fallbackToIndex: false,

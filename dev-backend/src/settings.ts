@@ -14,6 +14,9 @@ export interface BackendSettings {
   testRoutes: boolean;
   /** The address the backend is reached at, such as "http://127.0.0.1:8080"; its listening address when absent. */
   publicOrigin?: string;
+  /** The only pair the search endpoint answers; empty values refuse every search. */
+  searchApplicationId: string;
+  searchApiKey: string;
 }
 
 const THIRTY_DAYS_IN_SECONDS = 30 * 24 * 60 * 60;
@@ -23,6 +26,8 @@ const THIRTY_DAYS_IN_SECONDS = 30 * 24 * 60 * 60;
  * random key, so tokens of an earlier run are refused. `DEV_BACKEND_TEST_ROUTES=1` switches the
  * `/__dev` routes on; without it they do not exist. `DEV_BACKEND_PUBLIC_ORIGIN` names the address
  * clients reach the backend at, when that is not the one it listens on.
+ * `DEV_BACKEND_SEARCH_APPLICATION_ID` and `DEV_BACKEND_SEARCH_API_KEY` are the search credentials
+ * that the app's build was given; without them every search is refused.
  */
 export function readBackendSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
   return {
@@ -32,5 +37,7 @@ export function readBackendSettings(env: NodeJS.ProcessEnv = process.env): Backe
     defaultZone: 'DE',
     testRoutes: env.DEV_BACKEND_TEST_ROUTES === '1',
     publicOrigin: env.DEV_BACKEND_PUBLIC_ORIGIN || undefined,
+    searchApplicationId: env.DEV_BACKEND_SEARCH_APPLICATION_ID ?? '',
+    searchApiKey: env.DEV_BACKEND_SEARCH_API_KEY ?? '',
   };
 }

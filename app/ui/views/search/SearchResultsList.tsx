@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { Keyboard, StyleSheet, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { appColors } from '@app/config/appColors';
+import { isTablet } from '@app/config/devicePlatform';
+import translator from '@app/i18n/appLocale';
+import { TrackingSourceContextProvider } from '@app/server/catalogue/TrackingSourceContext';
+import type { SongGroup } from '@app/server/catalogue/catalogueTypes';
+import type { RootState } from '@app/state/appStore';
+import { Loading } from '@app/ui/components/Loading';
+import { BodyText } from '@app/ui/components/textComponents';
+import type { SongCoverChoice } from '@app/ui/views/songs/usePreviewSongCallback';
+
+import { PaddedList } from './PaddedList';
+import { SongGroupListItem } from './SongGroupListItem';
+import { SongGroupNotFound } from './SongGroupNotFound';
+
+export interface SearchResultsListProps {
+  /** Undefined until a search has answered since the text was last empty. */
+  songGroups: SongGroup[] | undefined;
+  onItemPress: (choice: SongCoverChoice) => void;
+  onEndReached: () => void;
+  isLoading: boolean;
+  hasMorePages: boolean;
+}
+
+/** The hint, the not-found block, or the results with a footer that says whether more are coming. */
+export function SearchResultsList({
+  songGroups,
+  onItemPress,
+  onEndReached,
+  isLoading,
+  hasMorePages,
+}: SearchResultsListProps) {
+  const isPortrait = useSelector((state: RootState) => state.viewport.isPortrait);
+
+  const pressItem = useCallback(
+    (choice: SongCoverChoice) => {
+      Keyboard.dismiss();
+      onItemPress(choice);
+    },
+    [onItemPress],
+  );
+
+  const renderItem: ListRenderItem<SongGroup> = useCallback(
+    ({ item, index }) => (
+      <TrackingSourceContextProvider value={{ context: 'song-cover', listIndex: index }}>
+        <SongGroupListItem songGroup={item} onPress={pressItem} />
+      </TrackingSourceContextProvider>
+    ),
+    [pressItem],
+  );
+
+  if (!songGroups) {
+    return isTablet ? null : <BodyText style={styles.hint}>{translator.t('search.searchZeroState')}</BodyText>;
+  }
+  if (songGroups.length === 0) return <SongGroupNotFound showPianoImage={isTablet || isPortrait} />;
+  return (
+    <PaddedList
+      data={songGroups}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+      ListFooterComponent={hasMorePages || isLoading ? <Loading style={styles.footer} /> : <SongGroupNotFound />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { color: appColors.hintLight, textAlign: 'center', margin: 20 },
+  footer: { margin: 20 },
+});

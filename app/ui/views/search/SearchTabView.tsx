@@ -1,0 +1,144 @@
+import debounce from 'lodash.debounce';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { appColors } from '@app/config/appColors';
+import { isTablet } from '@app/config/devicePlatform';
+import translator from '@app/i18n/appLocale';
+import { TrackingSourceContextProvider } from '@app/server/catalogue/TrackingSourceContext';
+import { rewriteAlgoliaSongGroupHit, type SearchedSongGroup } from '@app/server/search/rewriteAlgoliaSongGroupHit';
+import { search } from '@app/server/search/songGroupSearch';
+import type { RootState } from '@app/state/appStore';
+import { usePreviewSongCallback, type SongCoverChoice } from '@app/ui/views/songs/usePreviewSongCallback';
+
+import { SearchBar } from './SearchBar';
+import { SearchResultsList } from './SearchResultsList';
+
+const SEARCH_DEBOUNCE_MS = 500;
+
+interface SearchState {
+  songGroups: SearchedSongGroup[] | undefined;
+  page: number;
+  isLoading: boolean;
+  hasMorePages: boolean;
+}
+
+const EMPTY: SearchState = { songGroups: undefined, page: 0, isLoading: false, hasMorePages: false };
+
+/** Finds song groups by free text in the hosted search, page by page. */
+export function SearchTabView() {
+  const statusBarIsVisible = useSelector((state: RootState) => state.viewport.statusBarIsVisible);
+  const { top } = useSafeAreaInsets();
+  const previewSong = usePreviewSongCallback();
+  const [state, setState] = useState<SearchState>(EMPTY);
+  const [showsCancelButton, setShowsCancelButton] = useState(false);
+  // Answers are applied only while their text is still the one searched; read in async callbacks.
+  const currentText = useRef('');
+  const pageInFlight = useRef(false);
+
+  const searchText = useCallback(async (text: string | undefined) => {
+    if (!text) {
+      currentText.current = '';
+      setState(EMPTY);
+      return;
+    }
+    currentText.current = text;
+    setState((previous) => ({ ...previous, isLoading: true }));
+    try {
+      const answer = await search(text);
+      if (currentText.current !== text) return;
+      setState({
+        songGroups: answer.hits.map(rewriteAlgoliaSongGroupHit),
+        page: 0,
+        isLoading: false,
+        hasMorePages: answer.nbPages > 1,
+      });
+    } catch (error) {
+      console.error(error);
+      // No further pages of a text whose first page failed.
+      if (currentText.current === text) {
+        setState((previous) => ({ ...previous, isLoading: false, hasMorePages: false }));
+      }
+    }
+  }, []);
+
+  const debouncedSearch = useMemo(() => debounce(searchText, SEARCH_DEBOUNCE_MS), [searchText]);
+  useEffect(() => () => debouncedSearch.cancel(), [debouncedSearch]);
+
+  const loadNextPage = useCallback(async () => {
+    if (!state.hasMorePages || pageInFlight.current) return;
+    const text = currentText.current;
+    const page = state.page + 1;
+    pageInFlight.current = true;
+    setState((previous) => ({ ...previous, page, isLoading: true }));
+    try {
+      const answer = await search(text, { page });
+      if (currentText.current !== text) return;
+      setState((previous) => ({
+        songGroups: [...(previous.songGroups ?? []), ...answer.hits.map(rewriteAlgoliaSongGroupHit)],
+        page: answer.page,
+        isLoading: false,
+        hasMorePages: answer.nbPages - 1 > answer.page,
+      }));
+    } catch (error) {
+      console.error(error);
+      // The page is asked for again at the next end of the list.
+      if (currentText.current === text) {
+        setState((previous) => ({ ...previous, page: page - 1, isLoading: false }));
+      }
+    } finally {
+      pageInFlight.current = false;
+    }
+  }, [state.hasMorePages, state.page]);
+
+  const pressResult = useCallback(
+    (choice: SongCoverChoice) => {
+      setShowsCancelButton(false);
+      previewSong(choice);
+    },
+    [previewSong],
+  );
+
+  return (
+    <View style={styles.root} testID="SearchTabView">
+      <View style={[styles.bar, { paddingTop: statusBarIsVisible ? top : 0 }]}>
+        <SearchBar
+          testID="inputField.SearchBar"
+          title={translator.t('search.searchZeroState')}
+          placeholder={translator.t('general.Search')}
+          cancelButtonText={translator.t('general.Cancel')}
+          onChangeText={debouncedSearch}
+          onCancelButtonPress={() => {
+            debouncedSearch.cancel();
+            void searchText('');
+          }}
+          onFocus={() => setShowsCancelButton(true)}
+          onBlur={() => setShowsCancelButton(false)}
+          textColor={appColors.surfaceBg}
+          searchBarStyle="minimal"
+          textFieldBackgroundColor="white"
+          tintColor={appColors.tint}
+          showsCancelButton={showsCancelButton}
+          forceBlur={!showsCancelButton}
+          glassIconColor="#8E8E93"
+        />
+      </View>
+      <TrackingSourceContextProvider value={{ songListId: 'search' }}>
+        <SearchResultsList
+          songGroups={state.songGroups}
+          onItemPress={pressResult}
+          onEndReached={() => void loadNextPage()}
+          isLoading={state.isLoading}
+          hasMorePages={state.hasMorePages}
+        />
+      </TrackingSourceContextProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.darkBg },
+  bar: { backgroundColor: isTablet ? 'transparent' : appColors.surfaceBg },
+});
