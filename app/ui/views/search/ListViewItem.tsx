@@ -25,7 +25,9 @@ export function ListViewItem({ onPress, children, style, accessibilityLabel, tes
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <View style={[styles.row, style, { marginLeft: SIDE_MARGIN + left, paddingRight: SIDE_MARGIN + right }]}>
+      <View
+        style={[styles.row, style, { marginLeft: SIDE_MARGIN + left, paddingRight: SIDE_MARGIN + right }]}
+      >
         {children}
       </View>
     </TouchableHighlight>

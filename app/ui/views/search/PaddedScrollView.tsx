@@ -9,5 +9,7 @@ export const PaddedScrollView = forwardRef<ScrollView, ScrollViewProps>(function
   ref,
 ) {
   const paddingBottom = props.horizontal ? 0 : mainMenuBottomPadding;
-  return <ScrollView ref={ref} {...props} contentContainerStyle={[{ paddingBottom }, contentContainerStyle]} />;
+  return (
+    <ScrollView ref={ref} {...props} contentContainerStyle={[{ paddingBottom }, contentContainerStyle]} />
+  );
 });

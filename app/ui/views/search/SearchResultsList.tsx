@@ -53,7 +53,9 @@ export function SearchResultsList({
   );
 
   if (!songGroups) {
-    return isTablet ? null : <BodyText style={styles.hint}>{translator.t('search.searchZeroState')}</BodyText>;
+    return isTablet ? null : (
+      <BodyText style={styles.hint}>{translator.t('search.searchZeroState')}</BodyText>
+    );
   }
   if (songGroups.length === 0) return <SongGroupNotFound showPianoImage={isTablet || isPortrait} />;
   return (
@@ -63,7 +65,9 @@ export function SearchResultsList({
       onEndReached={onEndReached}
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
-      ListFooterComponent={hasMorePages || isLoading ? <Loading style={styles.footer} /> : <SongGroupNotFound />}
+      ListFooterComponent={
+        hasMorePages || isLoading ? <Loading style={styles.footer} /> : <SongGroupNotFound />
+      }
     />
   );
 }

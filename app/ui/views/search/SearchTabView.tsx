@@ -8,7 +8,10 @@ import { appColors } from '@app/config/appColors';
 import { isTablet } from '@app/config/devicePlatform';
 import translator from '@app/i18n/appLocale';
 import { TrackingSourceContextProvider } from '@app/server/catalogue/TrackingSourceContext';
-import { rewriteAlgoliaSongGroupHit, type SearchedSongGroup } from '@app/server/search/rewriteAlgoliaSongGroupHit';
+import {
+  rewriteAlgoliaSongGroupHit,
+  type SearchedSongGroup,
+} from '@app/server/search/rewriteAlgoliaSongGroupHit';
 import { search } from '@app/server/search/songGroupSearch';
 import type { RootState } from '@app/state/appStore';
 import { usePreviewSongCallback, type SongCoverChoice } from '@app/ui/views/songs/usePreviewSongCallback';

@@ -14,7 +14,13 @@ import { ListViewItem } from './ListViewItem';
 const COVER_SIZE = 56;
 
 /** One search result: cover, levels, title and artist. */
-export function SongGroupListItem({ songGroup, onPress }: { songGroup: SongGroup; onPress: SongCoverPressHandler }) {
+export function SongGroupListItem({
+  songGroup,
+  onPress,
+}: {
+  songGroup: SongGroup;
+  onPress: SongCoverPressHandler;
+}) {
   const press = useOnCoverPressWithTracking({ songGroup, onPress });
   return (
     <ListViewItem testID={`list-view-item-${songGroup._id}`}>

@@ -1,7 +1,10 @@
 import type { TextInputProps } from 'react-native';
 
 /** What the screen hands either search bar; the iOS bar reads the look and focus fields. */
-export interface SearchBarProps extends Pick<TextInputProps, 'onChangeText' | 'onFocus' | 'onBlur' | 'testID'> {
+export interface SearchBarProps extends Pick<
+  TextInputProps,
+  'onChangeText' | 'onFocus' | 'onBlur' | 'testID'
+> {
   title: string;
   placeholder: string;
   cancelButtonText: string;

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Keyboard } from 'react-native';
+
+import type { SongGroupSearchHit } from '@app/server/search/rewriteAlgoliaSongGroupHit';
+import type { SearchAnswer } from '@app/server/search/songGroupSearch';
+
+import { pendingSearches, search } from '../../../../../test/fakes/songGroupSearch';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { SearchTabView } from '../SearchTabView';
+import { TextInputWithClearButton } from '../TextInputWithClearButton';
+
+const previewSong = jest.fn();
+jest.mock('@app/ui/views/songs/usePreviewSongCallback', () => ({
+  usePreviewSongCallback: () => previewSong,
+}));
+
+const hitNamed = (id: string): SongGroupSearchHit => ({
+  objectID: id,
+  title: `Song ${id}`,
+  artist: 'Ola',
+  songs: [],
+});
+const answer = (ids: string[], { page = 0, nbPages = 1 } = {}): SearchAnswer => ({
+  hits: ids.map(hitNamed),
+  page,
+  nbPages,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pendingSearches.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+function typeText(text: string) {
+  fireEvent.changeText(screen.getByTestId('inputField.SearchBar'), text);
+}
+
+async function answerNext(reply: SearchAnswer | Error) {
+  const pending = pendingSearches.shift();
+  if (!pending) throw new Error('no search is waiting');
+  await act(async () => (reply instanceof Error ? pending.reject(reply) : pending.resolve(reply)));
+  return pending;
+}
+
+async function searchFor(text: string, reply: SearchAnswer | Error) {
+  typeText(text);
+  await act(async () => jest.advanceTimersByTime(500));
+  return answerNext(reply);
+}
+
+const shownIds = () => screen.queryAllByTestId(/^SongListItem\./).map((row) => row.props.testID as string);
+const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+
+it('sends one search for a burst of typing, 500 ms after the last change', async () => {
+  renderWithProviders(<SearchTabView />);
+  expect(screen.getByText('Search for songs, artists, categories, or featured pianists')).toBeTruthy();
+  for (const text of ['a', 'ab', 'abc']) {
+    typeText(text);
+    await act(async () => jest.advanceTimersByTime(200));
+  }
+  expect(search).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(search.mock.calls).toEqual([['abc']]);
+});
+
+it('drops the answer to an older text and keeps the newer results', async () => {
+  renderWithProviders(<SearchTabView />);
+  typeText('ab');
+  await act(async () => jest.advanceTimersByTime(500));
+  typeText('abc');
+  await act(async () => jest.advanceTimersByTime(500));
+  const [older, newer] = pendingSearches.splice(0);
+  await act(async () => newer.resolve(answer(['new'])));
+  await act(async () => older.resolve(answer(['old'])));
+  expect(shownIds()).toEqual(['SongListItem.new']);
+});
+
+it('pages until the last page, one request at a time, then offers the whole catalogue', async () => {
+  renderWithProviders(<SearchTabView />);
+  await searchFor('a', answer(['p0'], { nbPages: 3 }));
+  expect(screen.queryByTestId('view.SongNotFound')).toBeNull();
+
+  reachEnd();
+  reachEnd();
+  expect(pendingSearches.map(({ page }) => page)).toEqual([1]);
+  await answerNext(answer(['p1'], { page: 1, nbPages: 3 }));
+  expect(screen.queryByTestId('view.SongNotFound')).toBeNull();
+
+  reachEnd();
+  await answerNext(answer(['p2'], { page: 2, nbPages: 3 }));
+  expect(shownIds()).toEqual(['SongListItem.p0', 'SongListItem.p1', 'SongListItem.p2']);
+  expect(screen.getByTestId('view.SongNotFound')).toBeTruthy();
+  reachEnd();
+  expect(pendingSearches).toHaveLength(0);
+});
+
+it('asks for a page again after it failed', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderWithProviders(<SearchTabView />);
+  await searchFor('a', answer(['p0'], { nbPages: 2 }));
+  reachEnd();
+  await answerNext(new Error('offline'));
+  reachEnd();
+  expect(pendingSearches.map(({ page }) => page)).toEqual([1]);
+});
+
+it('ends the loading state after a failed first search and loads no pages of it', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderWithProviders(<SearchTabView />);
+  await searchFor('a', answer(['p0'], { nbPages: 3 }));
+  await searchFor('b', new Error('offline'));
+  expect(screen.getByTestId('view.SongNotFound')).toBeTruthy();
+  reachEnd();
+  expect(pendingSearches).toHaveLength(0);
+});
+
+it('shows the not-found block for a text without hits', async () => {
+  renderWithProviders(<SearchTabView />);
+  await searchFor('zzz', answer([], { nbPages: 0 }));
+  expect(screen.getByText('Song not found? Discover over 1,500 other songs to learn and play.')).toBeTruthy();
+  expect(screen.getByText('Browse all songs')).toBeTruthy();
+});
+
+it('starts the preview of a pressed result with the search source, and hides the keyboard', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  renderWithProviders(<SearchTabView />);
+  await searchFor('a', answer(['first', 'second']));
+  fireEvent.press(screen.getByTestId('SongListItem.first'));
+  expect(dismiss).toHaveBeenCalled();
+  expect(previewSong).toHaveBeenCalledWith({
+    songGroup: expect.objectContaining({ _id: 'first', __typename: 'SongGroup' }),
+    source: { context: 'song-cover', listIndex: 0, songListId: 'search' },
+  });
+});
+
+it('shows the clear circle while the field holds typed text', () => {
+  const onChangeText = jest.fn();
+  renderWithProviders(<TextInputWithClearButton testID="field" onChangeText={onChangeText} />);
+  expect(screen.queryByTestId('button.clearText')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('field'), 'a');
+  fireEvent.press(screen.getByTestId('button.clearText'));
+  expect(screen.queryByTestId('button.clearText')).toBeNull();
+  expect(onChangeText.mock.calls).toEqual([['a'], ['']]);
+});
