@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import type { FaultRule } from '../dev-backend/src/faults';
 import { createDevBackend, type DevBackend } from '../dev-backend/src/server';
@@ -100,4 +100,4 @@ export function expectOnlyErrorsMatching(pageErrors: string[], pattern: RegExp):
   pageErrors.length = 0;
 }
 
-export { expect, type Page };
+export { expect, type Page, type Request };

@@ -1,0 +1,77 @@
+import { SEEDED_CATALOGUE } from '../dev-backend/src/data/seedCatalogue';
+import { UI_TEST_USER_KEY } from './buildEnv';
+import { expect, test } from './fixtures';
+import {
+  isSearchRequest,
+  NOT_FOUND_TEXT,
+  openSearchTab,
+  recordSearches,
+  SEARCH_FIELD,
+  SEARCH_HINT,
+} from './searchSteps';
+
+const signedIn = { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY };
+const coveredGroup = SEEDED_CATALOGUE.songGroups.find((group) => group.coverFile !== null)!;
+
+test.beforeEach(async ({ page, launchApp }) => {
+  await launchApp({ launchProperties: signedIn });
+  await openSearchTab(page);
+});
+
+test('a title typed in one burst is searched once and listed with its cover', async ({ page, backend }) => {
+  const searches = recordSearches(page);
+  const cover = page.waitForResponse(
+    (response) => response.url() === `${backend.url}/media/${coveredGroup.coverFile}`,
+  );
+
+  await page.getByTestId(SEARCH_FIELD).pressSequentially(coveredGroup.title, { delay: 20 });
+
+  await expect(page.getByTestId(`SongListItem.${coveredGroup.id}`)).toBeVisible();
+  expect((await cover).status()).toBe(200);
+  expect(searches).toEqual([{ query: coveredGroup.title }]);
+
+  await page.getByTestId(SEARCH_FIELD).fill('');
+  await expect(page.getByText(SEARCH_HINT)).toBeVisible();
+});
+
+test('a one-letter text pages through every page once, in order, to the not-found footer', async ({
+  page,
+}) => {
+  const searches = recordSearches(page);
+  await page.getByTestId(SEARCH_FIELD).fill('a');
+  const footer = page.getByTestId('view.SongNotFound');
+  const rows = page.getByTestId(/^SongListItem\./);
+  await expect(rows.first()).toBeVisible();
+  while (!(await footer.isVisible())) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+  }
+  const pages = searches.map((search) => search.page ?? 0);
+  expect(pages).toEqual(pages.map((_page, index) => index));
+  expect(pages.length).toBeGreaterThan(2);
+});
+
+test('a text without hits offers the whole catalogue', async ({ page }) => {
+  await page.getByTestId(SEARCH_FIELD).fill('qqqqzzzz');
+  await expect(page.getByText(NOT_FOUND_TEXT)).toBeVisible();
+  await page.getByTestId('button.showAllSongs').click();
+  await expect(page.getByTestId('SongsTabButton')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an odd, long text reaches the backend as typed and is answered', async ({ page }) => {
+  const text = `%&"<>?#\\+${'x'.repeat(500)}`;
+  const answer = page.waitForResponse((response) => isSearchRequest(response.request()));
+  await page.getByTestId(SEARCH_FIELD).fill(text);
+  const response = await answer;
+  expect(JSON.parse(response.request().postData() ?? '{}')).toEqual({ query: text });
+  expect(response.status()).toBe(200);
+  await expect(page.getByText(NOT_FOUND_TEXT)).toBeVisible();
+});
+
+test('the backend refuses a search with another key', async ({ page, backend }) => {
+  const reply = await page.request.post(`${backend.url}/1/indexes/song-groups/query`, {
+    headers: { 'x-algolia-application-id': 'ABCDEFGHIJ', 'x-algolia-api-key': '0'.repeat(32) },
+    data: { query: 'a' },
+  });
+  expect(reply.status()).toBe(403);
+});
