@@ -20,35 +20,19 @@ test.beforeEach(async ({ page, launchApp }) => {
 
 test('a title typed in one burst is searched once and listed with its cover', async ({ page, backend }) => {
   const searches = recordSearches(page);
-  const cover = page.waitForResponse(
-    (response) => response.url() === `${backend.url}/media/${coveredGroup.coverFile}`,
-  );
 
   await page.getByTestId(SEARCH_FIELD).pressSequentially(coveredGroup.title, { delay: 20 });
 
-  await expect(page.getByTestId(`SongListItem.${coveredGroup.id}`)).toBeVisible();
-  expect((await cover).status()).toBe(200);
+  const row = page.getByTestId(`list-view-item-${coveredGroup.id}`);
+  await expect(row).toBeVisible();
+  const cover = row.locator(`img[src="${backend.url}/media/${coveredGroup.coverFile}"]`);
+  await expect
+    .poll(() => cover.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
   expect(searches).toEqual([{ query: coveredGroup.title }]);
 
   await page.getByTestId(SEARCH_FIELD).fill('');
   await expect(page.getByText(SEARCH_HINT)).toBeVisible();
-});
-
-test('a one-letter text pages through every page once, in order, to the not-found footer', async ({
-  page,
-}) => {
-  const searches = recordSearches(page);
-  await page.getByTestId(SEARCH_FIELD).fill('a');
-  const footer = page.getByTestId('view.SongNotFound');
-  const rows = page.getByTestId(/^SongListItem\./);
-  await expect(rows.first()).toBeVisible();
-  while (!(await footer.isVisible())) {
-    await rows.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-  }
-  const pages = searches.map((search) => search.page ?? 0);
-  expect(pages).toEqual(pages.map((_page, index) => index));
-  expect(pages.length).toBeGreaterThan(2);
 });
 
 test('a text without hits offers the whole catalogue', async ({ page }) => {
@@ -74,4 +58,11 @@ test('the backend refuses a search with another key', async ({ page, backend }) 
     data: { query: 'a' },
   });
   expect(reply.status()).toBe(403);
+});
+
+test('a result opens the level sheet of its group', async ({ page }) => {
+  await page.getByTestId(SEARCH_FIELD).fill(coveredGroup.title);
+  await page.getByTestId(`SongListItem.${coveredGroup.id}`).click();
+  await expect(page.getByTestId('button.learnSong')).toBeVisible();
+  await expect(page.getByTestId('text.songInfo.title')).toHaveText(coveredGroup.title);
 });

@@ -1,5 +1,5 @@
 import debounce from 'lodash.debounce';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -40,6 +40,7 @@ export function SearchTabView() {
   // Answers are applied only while their text is still the one searched; read in async callbacks.
   const currentText = useRef('');
   const pageInFlight = useRef(false);
+  const debouncedSearch = useRef<ReturnType<typeof debounce<(text: string) => Promise<void>>> | null>(null);
 
   const searchText = useCallback(async (text: string | undefined) => {
     if (!text) {
@@ -67,8 +68,12 @@ export function SearchTabView() {
     }
   }, []);
 
-  const debouncedSearch = useMemo(() => debounce(searchText, SEARCH_DEBOUNCE_MS), [searchText]);
-  useEffect(() => () => debouncedSearch.cancel(), [debouncedSearch]);
+  useEffect(() => {
+    const debounced = debounce(searchText, SEARCH_DEBOUNCE_MS);
+    debouncedSearch.current = debounced;
+    return () => debounced.cancel();
+  }, [searchText]);
+  const searchAfterPause = useCallback((text: string) => void debouncedSearch.current?.(text), []);
 
   const loadNextPage = useCallback(async () => {
     if (!state.hasMorePages || pageInFlight.current) return;
@@ -112,9 +117,9 @@ export function SearchTabView() {
           title={translator.t('search.searchZeroState')}
           placeholder={translator.t('general.Search')}
           cancelButtonText={translator.t('general.Cancel')}
-          onChangeText={debouncedSearch}
+          onChangeText={searchAfterPause}
           onCancelButtonPress={() => {
-            debouncedSearch.cancel();
+            debouncedSearch.current?.cancel();
             void searchText('');
           }}
           onFocus={() => setShowsCancelButton(true)}

@@ -9,9 +9,9 @@ import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { SearchTabView } from '../SearchTabView';
 import { TextInputWithClearButton } from '../TextInputWithClearButton';
 
-const previewSong = jest.fn();
+const mockPreviewSong = jest.fn();
 jest.mock('@app/ui/views/songs/usePreviewSongCallback', () => ({
-  usePreviewSongCallback: () => previewSong,
+  usePreviewSongCallback: () => mockPreviewSong,
 }));
 
 const hitNamed = (id: string): SongGroupSearchHit => ({
@@ -128,7 +128,7 @@ it('starts the preview of a pressed result with the search source, and hides the
   await searchFor('a', answer(['first', 'second']));
   fireEvent.press(screen.getByTestId('SongListItem.first'));
   expect(dismiss).toHaveBeenCalled();
-  expect(previewSong).toHaveBeenCalledWith({
+  expect(mockPreviewSong).toHaveBeenCalledWith({
     songGroup: expect.objectContaining({ _id: 'first', __typename: 'SongGroup' }),
     source: { context: 'song-cover', listIndex: 0, songListId: 'search' },
   });
