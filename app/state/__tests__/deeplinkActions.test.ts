@@ -50,12 +50,35 @@ function linkTarget({
   return { ...recording, query, navigations, opened };
 }
 
+const groupSong = (level: number) => ({
+  __typename: 'Song',
+  _id: `g1-${level}`,
+  title: 'Quiet Harbour',
+  artist: 'Mira Sol',
+  audioPreviewUrl: `https://media.test/g1-${level}.wav`,
+  level,
+  videoDuration: 90,
+  free: false,
+  songGroupId: 'g1',
+});
+
+const songGroup = {
+  __typename: 'SongGroup',
+  _id: 'g1',
+  title: 'Quiet Harbour',
+  artist: 'Mira Sol',
+  albumCover: null,
+  songs: [1, 2, 4].map(groupSong),
+};
+
 const songAndCourse = ({ variables }: QueryOptions) =>
-  'songId' in variables
-    ? { song: { __typename: 'Song', _id: variables.songId, free: true } }
-    : 'slug' in variables
-      ? { coursesV2: { courseBySlug: { _id: 'c1', progress: 0 } } }
-      : { coursesV2: { lesson: { _id: variables.lessonId } } };
+  'songGroupId' in variables
+    ? { songGroup: variables.songGroupId === 'g1' ? songGroup : null }
+    : 'songId' in variables
+      ? { song: { __typename: 'Song', _id: variables.songId, free: true } }
+      : 'slug' in variables
+        ? { coursesV2: { courseBySlug: { _id: 'c1', progress: 0 } } }
+        : { coursesV2: { lesson: { _id: variables.lessonId } } };
 
 let fetchMock: ReturnType<typeof installFakeFetch>;
 let error: jest.SpyInstance;
@@ -74,6 +97,7 @@ const settle = () => new Promise(setImmediate);
 
 const TAB = 'NAVIGATOR_SWITCH_MAINMENU_TAB';
 const UNSET = 'SONG_UNSET_PREVIEW';
+const PREVIEW = 'SONG_SET_PREVIEW';
 
 describe.each([
   ['the app scheme', 'velmora://'],
@@ -150,6 +174,24 @@ it('a link that cannot be read is logged and ignored', async () => {
   await target.dispatch(openDeeplinkURL(undefined));
   expect(target.opened()).toEqual({ actions: [], routes: [] });
   expect(warn).toHaveBeenCalledTimes(1);
+});
+
+it.each`
+  level    | previewed
+  ${'2'}   | ${'g1-2'}
+  ${'3x'}  | ${'g1-4'}
+  ${'abc'} | ${'g1-4'}
+`('a song link with the level "$level" previews $previewed, from the link', async ({ level, previewed }) => {
+  const target = linkTarget({ isRegistered: true, answer: songAndCourse });
+  await target.dispatch(openDeeplinkURL(`${WEB_APP}songs/g1?level=${level}`));
+  await settle();
+  const preview = target.seen.find((action) => action.type === PREVIEW) as unknown as {
+    song: { _id: string };
+    source: object;
+  };
+  expect(error.mock.calls).toEqual([]);
+  expect(preview.song._id).toBe(previewed);
+  expect(preview.source).toEqual({ context: 'deep-link' });
 });
 
 it.each`

@@ -1,6 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { Config } from '@app/config/Config';
+import type { SongGroup } from '@app/server/catalogue/catalogueTypes';
+import { songGroupMetadataFieldsFragment } from '@app/server/catalogue/songs';
 import { CoursesTab, MySongsTab, SearchTab, SongsTab } from '@app/navigation/routeNames';
 import type { TabId } from '@app/navigation/navigatorParams';
 import { trackDeepLink } from '@app/tracking/customerIoClient';
@@ -16,6 +18,7 @@ import {
   switchMainMenuTab,
 } from './navigationActions';
 import { openPasswordResetModal } from './passwordResetActions';
+import { setPreviewSong } from './songPreviewActions';
 
 const APP_SCHEME = 'velmora://';
 const LOGIN_TAB_WAIT_MS = 10000;
@@ -31,6 +34,19 @@ export const openSongQuery: TypedDocumentNode<OpenSongData, { songId: string }> 
       free
     }
   }
+`;
+
+interface SongGroupData {
+  songGroup: SongGroup | null;
+}
+
+export const SongGroupQuery: TypedDocumentNode<SongGroupData, { songGroupId: string }> = gql`
+  query SongGroupQuery($songGroupId: ID!) {
+    songGroup(songGroupId: $songGroupId) {
+      ...songGroupMetadataFields
+    }
+  }
+  ${songGroupMetadataFieldsFragment}
 `;
 
 export interface Deeplink {
@@ -75,6 +91,21 @@ const switchTab =
     dispatch(switchMainMenuTab(tabId));
   };
 
+const openSongs: PathHandler =
+  ({ params: [songGroupId], query, isRegistered }) =>
+  async (dispatch, _getState, { graphqlClient }) => {
+    dispatch(switchMainMenuTab(SongsTab));
+    if (!isRegistered || !songGroupId) return;
+    try {
+      const { data } = await graphqlClient.query({ query: SongGroupQuery, variables: { songGroupId } });
+      if (!data?.songGroup) return;
+      const level = parseLevel(query.get('level'));
+      await dispatch(setPreviewSong({ songGroup: data.songGroup, level, source: { context: 'deep-link' } }));
+    } catch (error) {
+      console.error(error);
+    }
+  };
+
 const openPlayer: PathHandler =
   ({ params: [songId], isRegistered }) =>
   async (dispatch, _getState, { graphqlClient }) => {
@@ -115,7 +146,7 @@ const openPasswordReset: PathHandler =
 
 /** What the first segment of a link's path opens. */
 const PATHS: Record<string, PathHandler> = {
-  songs: switchTab(SongsTab),
+  songs: openSongs,
   search: switchTab(SearchTab),
   'my-songs': switchTab(MySongsTab),
   player: openPlayer,
