@@ -35,6 +35,25 @@ test('a title typed in one burst is searched once and listed with its cover', as
   await expect(page.getByText(SEARCH_HINT)).toBeVisible();
 });
 
+test('a one-letter text pages through every page once, in order, to the not-found footer', async ({
+  page,
+}) => {
+  const searches = recordSearches(page);
+  await page.getByTestId(SEARCH_FIELD).fill('a');
+  const footer = page.getByTestId('view.SongNotFound');
+  const rows = page.getByTestId(/^SongListItem\./);
+  await expect(rows.first()).toBeVisible();
+  // Each time the end of the list comes near it asks for the next page, until there is none.
+  for (let attempt = 0; attempt < 60 && !(await footer.isVisible()); attempt += 1) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(150);
+  }
+  await expect(footer).toBeVisible();
+  const pages = searches.map((search) => search.page ?? 0);
+  expect(pages).toEqual(pages.map((_page, index) => index));
+  expect(pages.length).toBeGreaterThan(1);
+});
+
 test('a text without hits offers the whole catalogue', async ({ page }) => {
   await page.getByTestId(SEARCH_FIELD).fill('qqqqzzzz');
   await expect(page.getByText(NOT_FOUND_TEXT)).toBeVisible();

@@ -63,6 +63,8 @@ export function SearchResultsList({
       data={songGroups}
       renderItem={renderItem}
       onEndReached={onEndReached}
+      // Near the end, not two screens before it: the web list never reports its end with the default.
+      onEndReachedThreshold={0.5}
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
       ListFooterComponent={
