@@ -8,6 +8,7 @@ import { deviceInfo } from '@app/platform/deviceInfo';
 
 import { defaultHeaders } from './defaultHeaders';
 import { graphqlDevtoolsEnabled } from './graphqlDevtools';
+import { graphqlReplyShapeLink } from './graphqlReplyShape';
 
 export type GraphqlClient = ApolloClient;
 
@@ -129,7 +130,7 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
   const transport = new BatchHttpLink({ uri: GRAPHQL_ENDPOINT, batchInterval: BATCH_INTERVAL_MS });
   return new ApolloClient({
     cache: createGraphqlCache(),
-    link: ApolloLink.from([...createMiddlewareLinks(options), transport]),
+    link: ApolloLink.from([...createMiddlewareLinks(options), graphqlReplyShapeLink, transport]),
     devtools: { enabled: graphqlDevtoolsEnabled },
   });
 }

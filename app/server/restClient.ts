@@ -18,6 +18,8 @@ export interface RequestOptions {
   maxTimeout?: number;
   /** When given and not 0, the whole call fails after this long. */
   timeoutInMilliseconds?: number;
+  /** When given and not 0, each attempt is abandoned after this long and counts as a network failure. */
+  attemptTimeoutInMilliseconds?: number;
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
@@ -47,6 +49,20 @@ function withCallerStack(error: HTTPError, callerStack: string | undefined): HTT
   return error;
 }
 
+/** The fetch, aborted after `milliseconds`: a server that takes the connection may never answer. */
+async function fetchWithin(url: string, init: RequestInit, milliseconds?: number): Promise<Response> {
+  if (!milliseconds) return fetch(url, init);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), milliseconds);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } catch (error) {
+    throw controller.signal.aborted ? new Error(TIMEOUT_MESSAGE) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * One request, tried again on network failures and 500-599 replies with growing waits. Any other
  * error status fails at once with an `HTTPError`.
@@ -69,7 +85,7 @@ export async function fetchWithRetryAndImprovedRejectionBehavior(
   const callerStack = new Error().stack;
 
   const attempt = async (): Promise<Response> => {
-    const response = await fetch(url, init);
+    const response = await fetchWithin(url, init, options.attemptTimeoutInMilliseconds);
     if (response.ok) return response;
     throw withCallerStack(new HTTPError(response), callerStack);
   };

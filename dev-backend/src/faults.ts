@@ -2,8 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError, isRecord } from './http';
 
-/** How a matched call misbehaves. */
-export type FaultKind = 'status' | 'drop' | 'slow' | 'malformed';
+/** How a matched call misbehaves; "hang" takes the call and never answers it. */
+export type FaultKind = 'status' | 'drop' | 'slow' | 'malformed' | 'hang';
 
 export interface FaultRule {
   /** Exact request path, such as "/api/createAnonymousUser". */
@@ -17,7 +17,7 @@ export interface FaultRule {
   times?: number;
 }
 
-const KINDS: readonly FaultKind[] = ['status', 'drop', 'slow', 'malformed'];
+const KINDS: readonly FaultKind[] = ['status', 'drop', 'slow', 'malformed', 'hang'];
 
 const isIntegerIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
@@ -75,6 +75,8 @@ export class FaultInjector {
         return false;
       case 'drop':
         request.socket.destroy();
+        return true;
+      case 'hang':
         return true;
       case 'malformed':
         response.writeHead(200, { 'content-type': 'application/json' });

@@ -138,6 +138,25 @@ describe('time-out', () => {
     expect((await outcome).value).toBe('late');
   });
 
+  it('per attempt abandons a silent attempt and tries again, failing as timed out when all are silent', async () => {
+    const signals: AbortSignal[] = [];
+    const silentUntilAborted = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        signals.push(init.signal!);
+        init.signal!.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      });
+    installFakeFetch((url, init) => (signals.length < 2 ? silentUntilAborted(url, init) : jsonResponse(200)));
+
+    const recovered = await settle(restClient.post(URL, { retries: 2, attemptTimeoutInMilliseconds: 3000 }));
+    expect(recovered.value?.status).toBe(200);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true]);
+
+    const fetchMock = installFakeFetch(silentUntilAborted);
+    const { error } = await settle(restClient.post(URL, { retries: 1, attemptTimeoutInMilliseconds: 3000 }));
+    expect(error).toEqual(new Error('HTTP request timed out'));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   it('has no effect after the request has settled', async () => {
     installFakeFetch(() => jsonResponse(200));
     const { value, error } = await settle(restClient.post(URL, { timeoutInMilliseconds: 10 }));

@@ -269,6 +269,43 @@ describe('createAnonymousUser', () => {
   });
 });
 
+describe('start-up calls against a backend that never answers', () => {
+  const silentBackend: FetchHandler = (_url, init) =>
+    new Promise((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+    );
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('give up after a few seconds per attempt, so the gate can offer a retry', async () => {
+    const fetchMock = installFakeFetch(silentBackend);
+    const store = createTestStore();
+    store.dispatch({ type: 'USER_LOGOUT' });
+    const started = Date.now();
+
+    const creation = store.dispatch(createAnonymousUser());
+    const failed = expect(creation).rejects.toThrow('HTTP request timed out');
+    await jest.runAllTimersAsync();
+    await failed;
+
+    expect(fetchMock).toHaveBeenCalledTimes(5);
+    expect(Date.now() - started).toBeLessThan(20_000);
+  });
+
+  it('leave the stored token as it is when its check times out', async () => {
+    installFakeFetch(silentBackend);
+    const store = createTestStore();
+
+    const validation = store.dispatch(validateAndLoginWithAuthToken());
+    await jest.runAllTimersAsync();
+    await validation;
+
+    expect(store.getState().userLogin.gqlAuthToken).toBe(ANONYMOUS_TOKEN);
+    expect(actions).toEqual([]);
+  });
+});
+
 describe('loginWithLoginToken', () => {
   it('sends the login token as bearer without a body and signs in', async () => {
     const fetchMock = installFakeFetch(replyWith(200, { gqlAuthToken: REGISTERED_TOKEN, userId: 'user-7' }));

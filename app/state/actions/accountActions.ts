@@ -59,6 +59,9 @@ export const userLogout = (): UserLoginAction => ({ type: 'USER_LOGOUT' });
 
 const apiUrl = (path: string) => Config.apiServerUrl + path;
 
+// A backend that takes the connection and never answers must not hold the start-up for ever.
+const START_UP_ATTEMPT_TIMEOUT_MS = 3000;
+
 interface Session {
   gqlAuthToken: string;
   userId: string;
@@ -97,7 +100,10 @@ function reportSignInFailure(error: unknown, genericMessage: string): AppThunk {
 
 /** A new anonymous server user; failures are left to the token gate. */
 export const createAnonymousUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const response = await restClient.post(apiUrl('/createAnonymousUser'), { retries: 4 });
+  const response = await restClient.post(apiUrl('/createAnonymousUser'), {
+    retries: 4,
+    attemptTimeoutInMilliseconds: START_UP_ATTEMPT_TIMEOUT_MS,
+  });
   const { gqlAuthToken, userId } = await readSession(response);
   // A sign-in that finished meanwhile wins over the late anonymous user.
   const { isRegistered, gqlAuthToken: currentToken } = getState().userLogin;
@@ -114,7 +120,10 @@ export const validateAndLoginWithAuthToken = (): AppThunk<Promise<void>> => asyn
   // The answer is about the token sent; after a logout or sign-in meanwhile it says nothing.
   const tokenIsStillCurrent = () => getState().userLogin.gqlAuthToken === storedToken;
   try {
-    const response = await restClient.post(apiUrl('/validateToken'), { bearerToken: storedToken });
+    const response = await restClient.post(apiUrl('/validateToken'), {
+      bearerToken: storedToken,
+      attemptTimeoutInMilliseconds: START_UP_ATTEMPT_TIMEOUT_MS,
+    });
     const { userId, isRegistered, gqlAuthToken: replacement } = await readReply(response);
     if (!tokenIsStillCurrent()) return;
     if (isRegistered === true && isFilledText(userId)) {
