@@ -25,24 +25,52 @@ test('a backend that never answers start-up shows the retry view, and Retry reco
   expectOnlyErrorsMatching(pageErrors, /^console error: .*HTTP request timed out/);
 });
 
-for (const reply of ['{"errors":"boom"}', '[{"errors":"boom"}]']) {
-  test(`a GraphQL reply of ${reply} fails its operation alone and the main view stays`, async ({
+const MALFORMED_RESULT = { errors: 'boom' };
+
+for (const perOperation of [false, true]) {
+  test(`a reply of ${perOperation ? 'one malformed result per operation' : 'one malformed result'} fails each operation once and the main view stays`, async ({
     page,
     launchApp,
     pageErrors,
   }) => {
-    let answered = 0;
+    let operationsAnswered = 0;
     await page.route('**/api/graphql', async (route) => {
-      answered++;
-      await route.fulfill({ status: 200, contentType: 'application/json', body: reply });
+      const operations = route.request().postDataJSON() as unknown[];
+      operationsAnswered += operations.length;
+      const body = perOperation ? operations.map(() => MALFORMED_RESULT) : MALFORMED_RESULT;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
     });
 
     await launchApp({ launchProperties: { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY } });
     await expect(page.getByTestId('MainMenuView')).toBeVisible();
-    await expect.poll(() => answered).toBeGreaterThan(0);
-    // The start-up prefetch reports its failure; nothing else may go wrong.
-    await expect.poll(() => pageErrors.length).toBeGreaterThan(0);
-    expectOnlyErrorsMatching(pageErrors, /^console error: .*is not a GraphQL result/);
+    await expect.poll(() => operationsAnswered).toBeGreaterThan(0);
+    // Each caller reports its failed operation; no page error, nothing else.
+    await expect.poll(() => pageErrors.length).toBe(operationsAnswered);
+    expectOnlyErrorsMatching(
+      pageErrors,
+      /^console error: .*(is not a GraphQL result|server returned results with length)/,
+    );
     await expect(page.getByTestId('MainMenuView')).toBeVisible();
   });
 }
+
+test('a refused token signs out to a fresh anonymous user, logging only the refused calls', async ({
+  page,
+  launchApp,
+  backend,
+  pageErrors,
+}) => {
+  await launchApp({ launchProperties: { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY } });
+  await expect(page.getByTestId('MainMenuView')).toBeVisible();
+  const anonymousUser = page.waitForResponse((response) =>
+    response.url().endsWith('/api/createAnonymousUser'),
+  );
+
+  backend.setFaults([{ path: '/api/graphql', kind: 'status', status: 401, times: 1 }]);
+  await page.reload();
+
+  expect((await anonymousUser).status()).toBe(201);
+  await expect(page.getByTestId('MainMenuView')).toHaveCount(0);
+  await expect(page.getByTestId(GATE)).toHaveCount(0);
+  expectOnlyErrorsMatching(pageErrors, /status (code|of) 401/);
+});
