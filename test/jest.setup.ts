@@ -23,6 +23,7 @@ jest.mock('expo-video', () => {
       play: jest.fn(),
       pause: jest.fn(),
       replace: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
     }),
     VideoView: View,
   };
@@ -57,6 +58,8 @@ jest.mock('@app/platform/pushNotifications', () => require('./fakes/pushNotifica
 // reach those suites' fakes); suites about tracking load them with `jest.unmock`.
 jest.mock('@app/tracking/trackingObservers', () => ({ trackingObserverEntries: [] }));
 jest.mock('@app/platform/alert', () => require('./fakes/alert'));
+jest.mock('@app/platform/player', () => require('./fakes/player'));
+jest.mock('@app/platform/sfzDownloader', () => require('./fakes/sfzDownloader'));
 
 // Fonts count as loaded, so icon components do not update themselves after a test has finished.
 jest.mock('expo-font', () => ({

@@ -1,4 +1,5 @@
 import { LevelSelectorAndPreviewPlayer } from '@app/ui/views/songPreview/LevelSelectorAndPreviewPlayer';
+import { PlayerScreen } from '@app/ui/views/player/PlayerScreen';
 
 import { createStackNavigator } from './createStackNavigator';
 import { EmptyScreen } from './EmptyScreen';
@@ -17,7 +18,7 @@ export function RootStackNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Stack.Screen name={Main} component={MainMenuView} />
         <Stack.Screen name={LessonSlides} component={EmptyScreen} />
-        <Stack.Screen name={Player} component={EmptyScreen} getId={playerRouteId} />
+        <Stack.Screen name={Player} component={PlayerScreen} getId={playerRouteId} />
       </Stack.Navigator>
       {/* Over every root screen: the song preview's bar and level sheet. */}
       <LevelSelectorAndPreviewPlayer />

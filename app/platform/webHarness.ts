@@ -11,7 +11,7 @@ export interface WebHarness {
   /** How the browser stand-ins of the sign-in providers answer; each fails when not set. */
   socialSignIn?: Partial<Record<SocialProvider, FakeSignInOutcome>>;
   /** Test hooks the browser stand-ins expose on the page only when asked to. */
-  testHooks?: { shortcuts?: boolean };
+  testHooks?: { shortcuts?: boolean; player?: boolean };
   /** When handed, the browser stand-ins of outside SDKs append every call they get. */
   recordedSdkCalls?: RecordedSdkCall[];
   /** The install referrer that the browser stand-in reports (none when absent). */

@@ -1,0 +1,76 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appColors } from '@app/config/appColors';
+import { isIos, isTablet } from '@app/config/devicePlatform';
+import { AppStatusBar } from '@app/platform/statusBar';
+import { OfflineBar } from '@app/ui/components/OfflineBar';
+
+import { addArrangementToArtist } from './addArrangementToArtist';
+import { HideIntercomMessages } from './HideIntercomMessages';
+import { PlayerErrorView } from './PlayerErrorView';
+import { PlayerOnboarding } from './onboarding/PlayerOnboarding';
+import type { PlayerTrackingProps } from './PlayerTracking';
+import { useOnPlayerEvent, type PlayerViewState } from './useOnPlayerEvent';
+import { VelmoraPlayer } from './VelmoraPlayer';
+
+const INITIAL_VIEW_STATE: PlayerViewState = { finishedLoading: false, nativeError: null };
+
+export function PlayerView({ songId, lessonSlideId, data, navigation, route, trackPlayerEvent }: PlayerTrackingProps) {
+  const [viewState, setViewState] = useState(INITIAL_VIEW_STATE);
+  const [levelSelectorIsVisible, setLevelSelectorIsVisible] = useState(false);
+  const graphqlClient = useApolloClient();
+  const isSongMode = !lessonSlideId;
+  const { onContinueLearning } = route.params;
+
+  const close = useCallback(() => {
+    void graphqlClient;
+    navigation.goBack();
+  }, [graphqlClient, navigation]);
+  const showLevelSelector = useCallback(() => setLevelSelectorIsVisible(true), []);
+
+  const onPlayerEvent = useOnPlayerEvent({
+    songId,
+    close,
+    onContinueLearning,
+    trackPlayerEvent,
+    showLevelSelector,
+    setViewState,
+  });
+
+  const song = addArrangementToArtist(data.song);
+
+  if (data.error || viewState.nativeError) {
+    return (
+      <PlayerErrorView
+        loading={data.loading}
+        onPressExit={() => navigation.goBack()}
+        onPressRetry={() => {
+          setViewState(INITIAL_VIEW_STATE);
+          data.refetch().catch(() => undefined);
+        }}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="PlayerView">
+      <HideIntercomMessages />
+      <AppStatusBar hidden />
+      <VelmoraPlayer
+        onPlayerEvent={onPlayerEvent}
+        songAndOptionalExercise={
+          data.loading ? undefined : isSongMode ? { song } : { song, exercise: data.exercise }
+        }
+      />
+      {isSongMode && !isTablet && isIos && <PlayerOnboarding isVisible={viewState.finishedLoading} />}
+      <OfflineBar />
+      {isSongMode && levelSelectorIsVisible && null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.surfaceBg },
+});

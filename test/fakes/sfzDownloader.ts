@@ -1,0 +1,3 @@
+import type { SfzDownloader } from '@app/platform/sfzDownloader/types';
+
+export const sfzDownloader: SfzDownloader = { startDownload: jest.fn() };
