@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+// The pure entry registers no test hooks, so the fake can load inside a test.
+import { act } from '@testing-library/react-native/pure';
 import { View } from 'react-native';
 
 import type { NativePlayerEvent, RNPlayerProps } from '@app/platform/player/types';

@@ -92,36 +92,37 @@ export interface SetExercisePartProgressVariables {
   progress: number;
 }
 
-export const SetExercisePartProgressMutation: TypedDocumentNode<unknown, SetExercisePartProgressVariables> = gql`
-  mutation setExercisePartProgress(
-    $exercisePartId: ID!
-    $lessonSlideId: ID!
-    $lessonId: ID!
-    $courseId: ID!
-    $progress: Float!
-  ) {
-    setExercisePartProgress(exercisePartId: $exercisePartId, progress: $progress) {
-      lessonSlide(lessonSlideId: $lessonSlideId) {
-        _id
-        progress
-        isCompleted
-        slideData {
-          ... on CoursesV2_ExerciseSlide {
-            exerciseParts {
-              _id
-              isCompleted
+export const SetExercisePartProgressMutation: TypedDocumentNode<unknown, SetExercisePartProgressVariables> =
+  gql`
+    mutation setExercisePartProgress(
+      $exercisePartId: ID!
+      $lessonSlideId: ID!
+      $lessonId: ID!
+      $courseId: ID!
+      $progress: Float!
+    ) {
+      setExercisePartProgress(exercisePartId: $exercisePartId, progress: $progress) {
+        lessonSlide(lessonSlideId: $lessonSlideId) {
+          _id
+          progress
+          isCompleted
+          slideData {
+            ... on CoursesV2_ExerciseSlide {
+              exerciseParts {
+                _id
+                isCompleted
+              }
             }
           }
         }
-      }
-      lesson(lessonId: $lessonId) {
-        _id
-        progress
-      }
-      courseById(courseId: $courseId) {
-        _id
-        progress
+        lesson(lessonId: $lessonId) {
+          _id
+          progress
+        }
+        courseById(courseId: $courseId) {
+          _id
+          progress
+        }
       }
     }
-  }
-`;
+  `;

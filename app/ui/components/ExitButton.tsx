@@ -9,11 +9,12 @@ import { Icon } from './icon/Icon';
 export interface ExitButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const HIT_SLOP = { top: 15, left: 15, bottom: 15, right: 15 };
 
-export function ExitButton({ onPress, style }: ExitButtonProps) {
+export function ExitButton({ onPress, style, testID }: ExitButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -21,6 +22,7 @@ export function ExitButton({ onPress, style }: ExitButtonProps) {
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[styles.plate, style]}
+      testID={testID}
     >
       <Icon name="exit" color="white" size={isTablet ? 24 : 20} />
     </TouchableOpacity>

@@ -39,7 +39,10 @@ function ledgerLines(x: number, y: number, bottomY: number): string {
   for (let ledger = bottomY + LINE_GAP; ledger <= y + 1; ledger += LINE_GAP) lines.push(ledger.toString());
   for (let ledger = topY - LINE_GAP; ledger >= y - 1; ledger -= LINE_GAP) lines.push(ledger.toString());
   return lines
-    .map((ledger) => `<line x1="${x - 9}" y1="${ledger}" x2="${x + 9}" y2="${ledger}" stroke="#444" stroke-width="1"/>`)
+    .map(
+      (ledger) =>
+        `<line x1="${x - 9}" y1="${ledger}" x2="${x + 9}" y2="${ledger}" stroke="#444" stroke-width="1"/>`,
+    )
     .join('');
 }
 
@@ -65,8 +68,12 @@ export function sheetDrawing({ musicsheets, noteEvents, syncData }: GeneratedSon
         `<line x1="${point.x - 12}" y1="${TREBLE_BOTTOM_Y - 40}" x2="${point.x - 12}" y2="${BASS_BOTTOM_Y}" stroke="#444" stroke-width="1"/>`,
     );
   const notes = noteEvents.flatMap((event) => [
-    ...event.notesR.map((note) => noteHead(event.x, noteY(note.key, E4, TREBLE_BOTTOM_Y), TREBLE_BOTTOM_Y, true)),
-    ...event.notesL.map((note) => noteHead(event.x, noteY(note.key, G2, BASS_BOTTOM_Y), BASS_BOTTOM_Y, note.key < BASS_MIDDLE_KEY)),
+    ...event.notesR.map((note) =>
+      noteHead(event.x, noteY(note.key, E4, TREBLE_BOTTOM_Y), TREBLE_BOTTOM_Y, true),
+    ),
+    ...event.notesL.map((note) =>
+      noteHead(event.x, noteY(note.key, G2, BASS_BOTTOM_Y), BASS_BOTTOM_Y, note.key < BASS_MIDDLE_KEY),
+    ),
   ]);
   const brace = `<rect x="8" y="${TREBLE_BOTTOM_Y - 40}" width="4" height="${BASS_BOTTOM_Y - TREBLE_BOTTOM_Y + 40}" fill="#444"/>`;
   return [

@@ -49,7 +49,10 @@ export const SONG_VIDEOS = ['song-video-1.mp4', 'song-video-2.mp4'];
 export const SONG_VIDEO_SECONDS = 40;
 
 /** By level 1 to 4: bars of the piece, and the notes per beat of each hand. */
-const LEVEL_SHAPE: Record<number, { bars: number; rightPerBeat: number; leftPerBeat: number; chord: number }> = {
+const LEVEL_SHAPE: Record<
+  number,
+  { bars: number; rightPerBeat: number; leftPerBeat: number; chord: number }
+> = {
   1: { bars: 8, rightPerBeat: 1, leftPerBeat: 0.25, chord: 1 },
   2: { bars: 10, rightPerBeat: 1, leftPerBeat: 0.5, chord: 1 },
   3: { bars: 12, rightPerBeat: 2, leftPerBeat: 1, chord: 2 },
@@ -80,12 +83,17 @@ function scaleKey(octaveBase: number, degree: number): number {
 }
 
 function rangeOf(keys: number[]): KeyIndexRange {
-  return keys.length === 0 ? { lowest: 0, highest: 0 } : { lowest: Math.min(...keys), highest: Math.max(...keys) };
+  return keys.length === 0
+    ? { lowest: 0, highest: 0 }
+    : { lowest: Math.min(...keys), highest: Math.max(...keys) };
 }
 
 const round = (value: number) => Math.round(value * 1000) / 1000;
 
-export function generateSongData(song: { _id: string; level: number }, mediaBaseUrl: string): GeneratedSongData {
+export function generateSongData(
+  song: { _id: string; level: number },
+  mediaBaseUrl: string,
+): GeneratedSongData {
   const random = randomFor(song._id);
   const shape = LEVEL_SHAPE[song.level] ?? LEVEL_SHAPE[1];
   const beats = LEAD_IN_BEATS + shape.bars * BEATS_PER_BAR;

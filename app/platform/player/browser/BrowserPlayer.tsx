@@ -221,7 +221,10 @@ function SongSession({ song, emit }: SessionProps) {
         onError={() =>
           emit({
             type: 'PLAYER_ERROR',
-            data: { requiresReload: true, error: `sheet slice ${index + 1} of song ${song.id} failed to load` },
+            data: {
+              requiresReload: true,
+              error: `sheet slice ${index + 1} of song ${song.id} failed to load`,
+            },
           })
         }
       />
@@ -230,7 +233,11 @@ function SongSession({ song, emit }: SessionProps) {
 
   return (
     <View style={styles.fill}>
-      <TopBar emit={emit} title={song.artist ? `${song.title} – ${song.artist}` : song.title} beforeLeaving={stopThen} />
+      <TopBar
+        emit={emit}
+        title={song.artist ? `${song.title} – ${song.artist}` : song.title}
+        beforeLeaving={stopThen}
+      />
       {song.videoURL && (
         <View style={styles.videoBox}>
           <video ref={video} src={song.videoURL} muted playsInline preload="auto" style={videoStyle} />
@@ -261,12 +268,20 @@ function SongSession({ song, emit }: SessionProps) {
       {exercise.panel}
       <View style={styles.controls}>
         <ChoiceRow
-          choices={MODES.map(({ mode: value, label }) => ({ value, label, testID: `player.web.mode.${value}` }))}
+          choices={MODES.map(({ mode: value, label }) => ({
+            value,
+            label,
+            testID: `player.web.mode.${value}`,
+          }))}
           selected={mode}
           onChoose={(value) => stopThen(() => setMode(value))()}
         />
         <ChoiceRow
-          choices={HANDS.map(({ hand: value, label }) => ({ value, label, testID: `player.web.hand.${value}` }))}
+          choices={HANDS.map(({ hand: value, label }) => ({
+            value,
+            label,
+            testID: `player.web.hand.${value}`,
+          }))}
           selected={hand}
           onChoose={(value) => stopThen(() => setHand(value))()}
         />
@@ -318,7 +333,9 @@ function useExerciseProgress(song: PlayableSong, emit: Emit) {
           <Text style={styles.exerciseTitle}>
             {`Part ${partIndex + 1} of ${parts.length}: ${part.title}`}
           </Text>
-          {step && <Text style={styles.exerciseText}>{[step.title, step.text].filter(Boolean).join(' · ')}</Text>}
+          {step && (
+            <Text style={styles.exerciseText}>{[step.title, step.text].filter(Boolean).join(' · ')}</Text>
+          )}
         </>
       ) : (
         <Pressable
@@ -344,7 +361,12 @@ interface TopBarProps {
 function TopBar({ emit, title, beforeLeaving = (next) => next }: TopBarProps) {
   return (
     <View style={styles.topBar}>
-      <BarButton testID="player.web.close" label="✕" name="Close" onPress={beforeLeaving(() => emit({ type: 'CLOSE_PLAYER' }))} />
+      <BarButton
+        testID="player.web.close"
+        label="✕"
+        name="Close"
+        onPress={beforeLeaving(() => emit({ type: 'CLOSE_PLAYER' }))}
+      />
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
@@ -364,9 +386,25 @@ function TopBar({ emit, title, beforeLeaving = (next) => next }: TopBarProps) {
   );
 }
 
-function BarButton({ testID, label, name, onPress }: { testID: string; label: string; name: string; onPress: () => void }) {
+function BarButton({
+  testID,
+  label,
+  name,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  name: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.barButton}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.barButton}
+    >
       <Text style={styles.controlText}>{label}</Text>
     </Pressable>
   );

@@ -102,7 +102,9 @@ export function readSongInput(text: string): SongInputResult {
     return { error: `song ${song._id} has no usable music sheet` };
   }
   const syncData = Array.isArray(song.syncData)
-    ? song.syncData.filter((point): point is SyncPoint => isRecord(point) && isNumber(point.t) && isNumber(point.x))
+    ? song.syncData.filter(
+        (point): point is SyncPoint => isRecord(point) && isNumber(point.t) && isNumber(point.x),
+      )
     : [];
   if (syncData.length < 2) return { error: `song ${song._id} has no sync data` };
   const noteEvents = Array.isArray(song.noteEvents)

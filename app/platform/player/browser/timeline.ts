@@ -48,7 +48,12 @@ export interface SliceRange {
  */
 export function sliceRangeAround(
   xOnScreen: number,
-  { sliceWidth, sliceCount, playheadOffset, viewWidth }: {
+  {
+    sliceWidth,
+    sliceCount,
+    playheadOffset,
+    viewWidth,
+  }: {
     sliceWidth: number;
     sliceCount: number;
     playheadOffset: number;

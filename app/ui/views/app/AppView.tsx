@@ -18,6 +18,7 @@ import { requestTrackingAuthorizationAndInitDependingSDKs } from '@app/tracking/
 import { EnsureValidAuthTokenExists } from '@app/ui/views/account/EnsureValidAuthTokenExists';
 import { LoginStackNavigator } from '@app/ui/views/login/LoginStackNavigator';
 import { OnboardingModal } from '@app/ui/views/onboarding/OnboardingModal';
+import { PredownloadMidiSoundFontAndroid } from '@app/ui/views/player/PredownloadMidiSoundFontAndroid';
 
 /** The splash screen never waits longer than this for the first token. */
 export const SPLASH_SCREEN_MAX_MS = 400;
@@ -48,6 +49,7 @@ export function AppView() {
       <EnsureValidAuthTokenExists onTokenExists={onTokenExists}>
         <DeeplinkListener />
         {isIos && <QuickActionListener />}
+        {isAndroid && <PredownloadMidiSoundFontAndroid />}
         {isRegistered ? (
           <View style={styles.fill} testID="MainView">
             <AppWithModalsStackNavigator />

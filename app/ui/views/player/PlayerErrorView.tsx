@@ -17,7 +17,7 @@ export interface PlayerErrorViewProps {
 export function PlayerErrorView({ loading, onPressRetry, onPressExit }: PlayerErrorViewProps) {
   return (
     <SafeAreaView style={styles.screen} testID="PlayerErrorView">
-      <ExitButton onPress={onPressExit} style={styles.exit} />
+      <ExitButton onPress={onPressExit} style={styles.exit} testID="PlayerErrorView.exit" />
       <View style={styles.centre}>
         <HintText style={styles.text}>{translator.t('songs.FailedToLoadSong')}</HintText>
         <HintActionButton onPress={onPressRetry} disabled={loading}>

@@ -24,7 +24,9 @@ type Send<V> = (variables: V) => Promise<unknown>;
 
 interface ExercisePartMutationProps {
   trackExercisePartStartMutation: (options: { variables: { exercisePartId: string } }) => Promise<unknown>;
-  setExercisePartProgressMutation: (options: { variables: SetExercisePartProgressVariables }) => Promise<unknown>;
+  setExercisePartProgressMutation: (options: {
+    variables: SetExercisePartProgressVariables;
+  }) => Promise<unknown>;
 }
 
 interface SongTrackingMutationProps {
@@ -37,7 +39,10 @@ interface StoreBindingProps {
   receivedPlayerEvent: (playerEvent: PlayerEvent, songId?: string, slideId?: string) => void;
 }
 
-type TrackingInputProps = PlayerDataProps & ExercisePartMutationProps & SongTrackingMutationProps & StoreBindingProps;
+type TrackingInputProps = PlayerDataProps &
+  ExercisePartMutationProps &
+  SongTrackingMutationProps &
+  StoreBindingProps;
 
 export type TrackPlayerEvent = (event: { nativeEvent: PlayerEvent }) => void;
 
@@ -71,7 +76,10 @@ function withSongTrackingMutations<P>(Inner: ComponentType<P & SongTrackingMutat
       <Inner
         {...props}
         trackSongOpen={useCallback((variables) => trackSongOpen({ variables }), [trackSongOpen])}
-        trackSongLearnTime={useCallback((variables) => trackSongLearnTime({ variables }), [trackSongLearnTime])}
+        trackSongLearnTime={useCallback(
+          (variables) => trackSongLearnTime({ variables }),
+          [trackSongLearnTime],
+        )}
         trackSongLearnEvents={useCallback(
           (variables) => trackSongLearnEvents({ variables }),
           [trackSongLearnEvents],
@@ -95,7 +103,10 @@ function learnTimeToSend(timer: Timer | undefined, learnMode: unknown): number |
 }
 
 /** The parameters of the route under the player: the lesson an exercise was opened from. */
-function lessonBelowPlayer(navigation: PlayerDataProps['navigation']): { courseId?: string; lessonId?: string } {
+function lessonBelowPlayer(navigation: PlayerDataProps['navigation']): {
+  courseId?: string;
+  lessonId?: string;
+} {
   const { routes, index } = navigation.getState();
   return (routes[index - 1]?.params as { courseId?: string; lessonId?: string } | undefined) ?? {};
 }
@@ -138,7 +149,9 @@ function PlayerTracking(View: ComponentType<PlayerTrackingProps>) {
           current.trackSongOpen({ songId: songId ?? '', isInCourse: Boolean(lessonSlideId) }).catch(ignore);
           break;
         case 'EXERCISE_PART_STARTED':
-          current.trackExercisePartStartMutation({ variables: { exercisePartId: exercisePartId ?? '' } }).catch(ignore);
+          current
+            .trackExercisePartStartMutation({ variables: { exercisePartId: exercisePartId ?? '' } })
+            .catch(ignore);
           break;
         case 'EXERCISE_PART_COMPLETED': {
           const { courseId, lessonId } = lessonBelowPlayer(current.navigation);

@@ -17,7 +17,14 @@ import { VelmoraPlayer } from './VelmoraPlayer';
 
 const INITIAL_VIEW_STATE: PlayerViewState = { finishedLoading: false, nativeError: null };
 
-export function PlayerView({ songId, lessonSlideId, data, navigation, route, trackPlayerEvent }: PlayerTrackingProps) {
+export function PlayerView({
+  songId,
+  lessonSlideId,
+  data,
+  navigation,
+  route,
+  trackPlayerEvent,
+}: PlayerTrackingProps) {
   const [viewState, setViewState] = useState(INITIAL_VIEW_STATE);
   const [levelSelectorIsVisible, setLevelSelectorIsVisible] = useState(false);
   const graphqlClient = useApolloClient();

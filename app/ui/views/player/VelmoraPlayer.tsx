@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appColors } from '@app/config/appColors';
-import { isAndroid } from '@app/config/devicePlatform';
+import { platformName } from '@app/config/devicePlatform';
+import type { DevicePlatformName } from '@app/platform/deviceInfo/types';
 import { RNPlayer } from '@app/platform/player';
 import type { NativePlayerEvent, PlayerEvent } from '@app/platform/player/types';
 
@@ -20,8 +21,11 @@ const isEventRecord = (value: unknown): value is PlayerEvent =>
   typeof value === 'object' && value !== null && typeof (value as PlayerEvent).type === 'string';
 
 /** One form for both platforms: Android wraps the event in JSON text, iOS hands over the record. */
-export function readNativePlayerEvent(nativeEvent: NativePlayerEvent): PlayerEvent | undefined {
-  if (!isAndroid) return nativeEvent as PlayerEvent;
+export function readNativePlayerEvent(
+  nativeEvent: NativePlayerEvent,
+  platform: DevicePlatformName = platformName,
+): PlayerEvent | undefined {
+  if (platform === 'ios') return nativeEvent as PlayerEvent;
   const { playerEvent } = nativeEvent as { playerEvent?: unknown };
   try {
     const event: unknown = JSON.parse(String(playerEvent));

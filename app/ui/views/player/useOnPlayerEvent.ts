@@ -56,7 +56,10 @@ export function useOnPlayerEvent({
         case 'PLAYER_ERROR': {
           const data = event.data ?? {};
           if (data.requiresReload === true) setViewState((state) => ({ ...state, nativeError: data }));
-          console.error(`native PLAYER_ERROR ${String(data.error)}`, { songId, requiresReload: data.requiresReload });
+          console.error(`native PLAYER_ERROR ${String(data.error)}`, {
+            songId,
+            requiresReload: data.requiresReload,
+          });
           break;
         }
         default:

@@ -15,7 +15,12 @@ interface QueryState<TData> {
 }
 
 /** An exercise slide's answer in the shape of a song's: its song, and the exercise around it. */
-export function flattenCourseReponse({ data, loading, error, refetch }: QueryState<ExerciseSlideData>): PlayerData {
+export function flattenCourseReponse({
+  data,
+  loading,
+  error,
+  refetch,
+}: QueryState<ExerciseSlideData>): PlayerData {
   const slide = data?.coursesV2?.lessonSlide;
   const slideData = slide?.slideData?.__typename === 'CoursesV2_ExerciseSlide' ? slide.slideData : undefined;
   return {
@@ -49,7 +54,12 @@ export function withData(Inner: ComponentType<PlayerDataProps>) {
     const data = useGetPlayerData(params);
     const songId = params.songId ?? data.song?._id;
     return (
-      <Inner {...props} songId={songId ?? undefined} lessonSlideId={params.lessonSlideId ?? undefined} data={data} />
+      <Inner
+        {...props}
+        songId={songId ?? undefined}
+        lessonSlideId={params.lessonSlideId ?? undefined}
+        data={data}
+      />
     );
   };
 }

@@ -46,6 +46,10 @@ function mountAppView(
     profile,
     () => {
       jest.doMock('@app/state/middlewares', () => ({ middlewares: [recordActions] }));
+      // The sound-font download's query has its own test; here only its place counts.
+      jest.doMock('@app/ui/views/player/PredownloadMidiSoundFontAndroid', () => ({
+        PredownloadMidiSoundFontAndroid: () => null,
+      }));
       const { splashScreen } = require('@app/platform/splashScreen');
       (splashScreen.hide as jest.Mock).mockImplementation(() => timeline.push('splash hidden'));
       const { socialNetworkSdk } = require('@app/platform/socialNetworkSdk');
@@ -182,4 +186,17 @@ describe('AppView', () => {
       expect(hiddenBars).toHaveLength(hidden ? 1 : 0);
     },
   );
+
+  it.each`
+    platform     | mounted
+    ${'android'} | ${1}
+    ${'ios'}     | ${0}
+  `('on $platform mounts the sound-font download inside the gate $mounted times', ({ platform, mounted }) => {
+    const app = mountAppView({ platform, formFactor: 'phone' }, 'active', { storedToken: 'stored-token' });
+    const {
+      PredownloadMidiSoundFontAndroid,
+    } = require('@app/ui/views/player/PredownloadMidiSoundFontAndroid');
+
+    expect(app.view.UNSAFE_queryAllByType(PredownloadMidiSoundFontAndroid)).toHaveLength(mounted);
+  });
 });

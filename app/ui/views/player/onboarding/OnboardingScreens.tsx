@@ -17,7 +17,13 @@ export function StartScreen({ onPressPrimary }: { onPressPrimary: () => void }) 
   );
 }
 
-export function EndScreen({ onPressPrimary, onPressRepeat }: { onPressPrimary: () => void; onPressRepeat: () => void }) {
+export function EndScreen({
+  onPressPrimary,
+  onPressRepeat,
+}: {
+  onPressPrimary: () => void;
+  onPressRepeat: () => void;
+}) {
   return (
     <View style={styles.screen} testID="PlayerOnboarding.EndScreen">
       <Title2 style={styles.title}>{translator.t('songs.playerOnboarding.endScreen.title')}</Title2>

@@ -1,0 +1,27 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { sfzDownloader } from '@app/platform/sfzDownloader';
+
+import { fakeGraphql } from '../../../../../test/playerScreenHarness';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { PredownloadMidiSoundFontAndroid } from '../PredownloadMidiSoundFontAndroid';
+
+describe('PredownloadMidiSoundFontAndroid', () => {
+  it('downloads each new address once, and nothing for an empty one', async () => {
+    const answers = ['', 'http://media/piano.sfz', 'http://media/piano.sfz', 'http://media/piano-v2.sfz'];
+    const graphql = fakeGraphql({
+      MidiSongPlaybackSfzFileUrl: () => ({ data: { midiSongPlaybackSfzFileUrl: answers.shift() } }),
+    });
+    renderWithProviders(<PredownloadMidiSoundFontAndroid />, { graphqlClient: graphql.client });
+    await waitFor(() => expect(graphql.names()).toEqual(['MidiSongPlaybackSfzFileUrl']));
+
+    for (let refetch = 0; refetch < 3; refetch += 1) {
+      await act(() => graphql.client.refetchQueries({ include: 'active' }));
+    }
+    expect(graphql.names()).toHaveLength(4);
+    expect(jest.mocked(sfzDownloader.startDownload).mock.calls).toEqual([
+      ['http://media/piano.sfz'],
+      ['http://media/piano-v2.sfz'],
+    ]);
+  });
+});
