@@ -66,4 +66,11 @@ export const DEV_ROUTES: Readonly<Record<string, DevRoute>> = {
   'POST /recorded': ({ db }) => ({ ...db.tracking.toJSON(), linkClicks: db.linkClicks }),
   'POST /outbox': ({ db }) => ({ messages: db.outbox }),
   'POST /user': ({ db, body }) => describeUser(db, body),
+  'POST /catalogue': ({ db }) => ({
+    songGroups: db.catalogue.songGroups({}).map((group) => ({
+      _id: group.id,
+      songs: group.songs.map((song) => ({ _id: song.id, level: song.level })),
+    })),
+  }),
+  'POST /learning': ({ db, body }) => db.learning.of(userOfEmail(db, body).id),
 };

@@ -7,6 +7,7 @@ import { AuthTokens } from './account/authTokens';
 import { handleOAuthRoute } from './account/oauthRoutes';
 import { DevDatabase } from './data/database';
 import { DEV_ROUTES } from './devRoutes';
+import { createPlayerMedia } from './player/playerMedia';
 import { FaultInjector } from './faults';
 import { executeOperations, parseOperations } from './graphql/endpoint';
 import { graphqlHttpReply, unauthenticatedResults } from './graphql/httpReply';
@@ -67,6 +68,7 @@ export function createDevBackend({
     applicationId: settings.searchApplicationId,
     searchApiKey: settings.searchApiKey,
   };
+  const servePlayerMedia = createPlayerMedia((songId) => db.catalogue.song(songId));
 
   let listeningOrigin: string | undefined;
   const publicOrigin = settings.publicOrigin && originOf(settings.publicOrigin);
@@ -153,6 +155,7 @@ export function createDevBackend({
     if (await handleSearchRoute(request, response, { index: searchIndex, credentials: searchCredentials }))
       return;
     if (path.startsWith(MEDIA_PATH + '/')) {
+      if (servePlayerMedia(path.slice(MEDIA_PATH.length), response)) return;
       return serveStatic(mediaDir, path.slice(MEDIA_PATH.length), request, response, {
         fallbackToIndex: false,
       });

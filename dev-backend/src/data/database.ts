@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { CourseCatalogue, CourseProgress } from './courseCatalogue';
+import { LearningRecords } from './learningRecords';
 import { seedCourses } from './seedCourses';
 import { SongCatalogue } from './songCatalogue';
 import { PasswordResets, type OutboxMessage } from './passwordResets';
@@ -51,6 +52,8 @@ export class DevDatabase {
   courseProgress = new CourseProgress(this.courses);
   /** The song catalogue with each user's favourites and recently learned songs. */
   catalogue = new SongCatalogue();
+  /** What the player recorded per user: song opens, learning time, learn events. */
+  learning = new LearningRecords();
   /** Link ids whose clicks the customer-messaging stand-in was told of, oldest first. */
   linkClicks: string[] = [];
   /** What the tracking routes and the outside services' stand-ins got. */
@@ -71,6 +74,7 @@ export class DevDatabase {
     this.courses = new CourseCatalogue(seedCourses());
     this.courseProgress = new CourseProgress(this.courses);
     this.catalogue = new SongCatalogue();
+    this.learning = new LearningRecords();
     this.linkClicks = [];
     this.tracking = new TrackingRecords();
     this.passwordResets = new PasswordResets();

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { CatalogueSong, CatalogueSongGroup } from '../data/seedCatalogue';
+import { playerSongFields } from '../player/playerSongFields';
 import type { GraphqlContext } from './resolvers';
 
 type GroupTypename = 'SongGroup' | 'RecentlyLearnedSongGroup';
@@ -9,7 +10,13 @@ export const mediaUrl = (context: GraphqlContext, file: string) => `${context.me
 
 export function songRecord(song: CatalogueSong, context: GraphqlContext) {
   const { id, previewFile, ...fields } = song;
-  return { __typename: 'Song', _id: id, ...fields, audioPreviewUrl: mediaUrl(context, previewFile) };
+  return {
+    __typename: 'Song',
+    _id: id,
+    ...fields,
+    audioPreviewUrl: mediaUrl(context, previewFile),
+    ...playerSongFields(song, context),
+  };
 }
 
 export function songGroupRecord(

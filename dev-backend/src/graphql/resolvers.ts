@@ -5,6 +5,7 @@ import { courseResolvers } from './courses';
 import { accountResolvers } from './accountResolvers';
 import { currentUser } from './currentUser';
 import { trackingResolvers } from './tracking';
+import { playerResolvers } from './player';
 
 /** What every resolver knows about the request. */
 export interface GraphqlContext {
@@ -27,4 +28,5 @@ export const rootValue = {
   ...catalogueResolvers,
   ...trackingResolvers,
   ...accountResolvers,
+  ...playerResolvers,
 };

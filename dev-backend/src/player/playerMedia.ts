@@ -5,11 +5,19 @@ import { generateSongData } from './songData';
 import { SOUND_FONT_SAMPLE, SOUND_FONT_SFZ, soundFontSample } from './soundFont';
 
 export interface PlayerSong {
-  _id: string;
+  id: string;
   level: number;
 }
 
 const SHEET_SLICE = /^\/sheets\/([^/]+)\/(\d+)\.png$/;
+
+function safelyDecoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
+}
 
 /**
  * The player's media below the media path that are drawn from song data rather than stored: sheet
@@ -26,7 +34,7 @@ export function createPlayerMedia(findSong: (songId: string) => PlayerSong | und
     if (cached) return cached;
     const song = findSong(songId);
     if (!song) return undefined;
-    const data = generateSongData(song, '');
+    const data = generateSongData({ _id: song.id, level: song.level }, '');
     if (index >= data.musicsheets.imageURLs.length) return undefined;
     let drawing = drawings.get(songId);
     if (!drawing) {
@@ -43,7 +51,7 @@ export function createPlayerMedia(findSong: (songId: string) => PlayerSong | und
     let body: Buffer | string | undefined;
     let contentType = 'image/png';
     if (sheet) {
-      body = sheetSlice(decodeURIComponent(sheet[1]), Number(sheet[2]));
+      body = sheetSlice(safelyDecoded(sheet[1]), Number(sheet[2]));
     } else if (path === '/soundfonts/piano.sfz') {
       body = SOUND_FONT_SFZ;
       contentType = 'text/plain; charset=utf-8';

@@ -33,7 +33,6 @@ export interface GeneratedSongData {
   sustainPedalData: { t: number; value: number }[];
   syncData: { t: number; x: number }[];
   videoMp4Url: string | null;
-  videoDuration: number | null;
 }
 
 export const SLICE_WIDTH = 400;
@@ -44,9 +43,8 @@ const SECONDS_PER_BEAT = 0.5;
 /** Beats of silence before the first note, so a player can get ready. */
 const LEAD_IN_BEATS = 3;
 const BEATS_PER_BAR = 4;
-/** Stand-in videos made by scripts/media/generateVideos.mjs. */
-export const SONG_VIDEOS = ['song-video-1.mp4', 'song-video-2.mp4'];
-export const SONG_VIDEO_SECONDS = 40;
+/** Stand-in videos made by scripts/media/generateVideos.mjs, each as long as the longest song. */
+const SONG_VIDEOS = ['song-video-1.mp4', 'song-video-2.mp4'];
 
 /** By level 1 to 4: bars of the piece, and the notes per beat of each hand. */
 const LEVEL_SHAPE: Record<
@@ -160,7 +158,6 @@ export function generateSongData(
   const leftKeys = noteEvents.flatMap((event) => event.notesL.map((n) => n.key));
   const rightKeys = noteEvents.flatMap((event) => event.notesR.map((n) => n.key));
   const video = random() < 0.4 ? SONG_VIDEOS[Math.floor(random() * SONG_VIDEOS.length)] : undefined;
-  const duration = round(beats * SECONDS_PER_BEAT);
 
   return {
     lightningKeys: {
@@ -185,6 +182,5 @@ export function generateSongData(
     sustainPedalData,
     syncData,
     videoMp4Url: video ? `${mediaBaseUrl}/videos/${video}` : null,
-    videoDuration: video ? Math.min(duration, SONG_VIDEO_SECONDS) : null,
   };
 }

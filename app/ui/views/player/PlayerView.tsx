@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '@app/config/appColors';
 import { isIos, isTablet } from '@app/config/devicePlatform';
 import { AppStatusBar } from '@app/platform/statusBar';
+import { refreshRecentlyLearnedSongs } from '@app/server/catalogue/catalogueQueries';
 import { OfflineBar } from '@app/ui/components/OfflineBar';
 
 import { addArrangementToArtist } from './addArrangementToArtist';
@@ -26,13 +27,14 @@ export function PlayerView({
   trackPlayerEvent,
 }: PlayerTrackingProps) {
   const [viewState, setViewState] = useState(INITIAL_VIEW_STATE);
-  const [levelSelectorIsVisible, setLevelSelectorIsVisible] = useState(false);
+  const [, setLevelSelectorIsVisible] = useState(false);
   const graphqlClient = useApolloClient();
   const isSongMode = !lessonSlideId;
   const { onContinueLearning } = route.params;
 
   const close = useCallback(() => {
-    void graphqlClient;
+    // The list of recently learned songs now starts with this one; nobody waits for it.
+    refreshRecentlyLearnedSongs(graphqlClient).catch(() => undefined);
     navigation.goBack();
   }, [graphqlClient, navigation]);
   const showLevelSelector = useCallback(() => setLevelSelectorIsVisible(true), []);
@@ -73,7 +75,6 @@ export function PlayerView({
       />
       {isSongMode && !isTablet && isIos && <PlayerOnboarding isVisible={viewState.finishedLoading} />}
       <OfflineBar />
-      {isSongMode && levelSelectorIsVisible && null}
     </View>
   );
 }

@@ -175,16 +175,14 @@ describe('player tracking', () => {
       trackSongLearnTime: () =>
         new Promise((resolve) => (answerTime = () => resolve({ data: { trackSongLearnTime: true } }))),
     });
-    const { playerEvents } = await openSong(graphql);
+    const { seen } = await openSong(graphql);
     emit('STARTED_LEARNING');
     act(() => jest.advanceTimersByTime(2000));
+    const sentBefore = sentAtEachAction(graphql, seen);
     emit('STOPPED_LEARNING', stopped(2, [60, 62]));
     await act(async () => undefined);
-    expect(graphql.names()).toContain('trackSongLearnTime');
-    expect(playerEvents().map((action) => action.playerEvent.type)).toEqual([
-      'STARTED_LEARNING',
-      'STOPPED_LEARNING',
-    ]);
+    expect(sentBefore).toHaveLength(1);
+    expect(sentBefore[0]).toContain('trackSongLearnTime');
     expect(graphql.names()).not.toContain('trackSongLearnEvents');
 
     await act(async () => answerTime());
@@ -198,7 +196,7 @@ describe('player tracking', () => {
 
   it('sends learn events before the store action when no time is sent, and none for an empty list', async () => {
     const { graphql, seen } = await openSong();
-    const sentBeforeAction = sentAtEachAction(graphql, seen as never);
+    const sentBeforeAction = sentAtEachAction(graphql, seen);
     emit('STOPPED_LEARNING', stopped(-1, [48]));
     emit('STOPPED_LEARNING', stopped(2, []));
     expect(sentBeforeAction[0]).toContain('trackSongLearnEvents');

@@ -1,0 +1,136 @@
+/** @jest-environment node */
+import { SEEDED_TEST_USER } from '../src/data/seedUsers';
+import { startTestBackend } from './testBackend';
+
+const testBackend = startTestBackend();
+const { call } = testBackend;
+
+const SONG_DATA = `_id artist arrangement title songGroupId level videoMp4Url videoDuration
+  lightningKeys { xPositions yOffset keyIndexRanges { left { lowest highest } right { lowest highest } both { lowest highest } } }
+  musicsheets { imageURLs sliceWidth sliceHeight totalWidth }
+  noteEvents { x t notesL { key name delay duration velocity } notesR { key name delay duration velocity } }
+  sustainPedalData { t value } syncData { t x }`;
+
+async function graphql(query: string, { token, variables }: { token?: string; variables?: object } = {}) {
+  const { json } = await call('/graphql', { body: { query, variables }, token });
+  return json as { data?: Record<string, any>; errors?: { message: string }[] };
+}
+
+const seededUserToken = async () =>
+  (await call('/login', { body: { username: SEEDED_TEST_USER.email, password: SEEDED_TEST_USER.password } }))
+    .json.gqlAuthToken as string;
+
+const song = async (songId: string) =>
+  (
+    await graphql(`query ($songId: ID!) { song(songId: $songId) { ${SONG_DATA} } }`, {
+      variables: { songId },
+    })
+  ).data?.song;
+
+const devRoute = async (path: string, body: unknown = {}) =>
+  (await fetch(`${testBackend.url}/__dev${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((response) => response.json())) as Record<string, any>;
+
+describe("the player's song data", () => {
+  it("serves every field of a piece's levels, the same at each request, with more notes at higher levels", async () => {
+    const { songGroups } = await devRoute('/catalogue');
+    const group = songGroups.find((candidate: { songs: unknown[] }) => candidate.songs.length === 4);
+    const levels = [];
+    for (const { _id } of group.songs) {
+      const data = await song(_id);
+      expect(Object.values(data).every((value) => value !== undefined)).toBe(true);
+      expect(data.musicsheets.imageURLs.length).toBeGreaterThan(0);
+      expect(data.syncData.length).toBeGreaterThan(1);
+      expect(await song(_id)).toEqual(data);
+      levels.push(data.noteEvents.length);
+    }
+    expect([...levels].sort((a, b) => a - b)).toEqual(levels);
+    expect(levels[3]).toBeGreaterThan(levels[0]);
+    const withVideo = [];
+    for (const entry of songGroups.slice(0, 12)) withVideo.push((await song(entry.songs[0]._id)).videoMp4Url);
+    expect(withVideo.some((url) => typeof url === 'string')).toBe(true);
+    expect(withVideo.some((url) => url === null)).toBe(true);
+  });
+
+  it('draws the sheet slices as PNG, and answers 404 past the last slice or for an unknown song', async () => {
+    const data = await song('sg-001-level-1');
+    const first = await fetch(data.musicsheets.imageURLs[0].replace(/^https?:\/\/[^/]+/, testBackend.url));
+    expect(first.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await first.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    const past = `${testBackend.url}/media/sheets/sg-001-level-1/${data.musicsheets.imageURLs.length}.png`;
+    expect((await fetch(past)).status).toBe(404);
+    expect((await fetch(`${testBackend.url}/media/sheets/no-such-song/0.png`)).status).toBe(404);
+  });
+
+  it('serves the sound font that its address names, with its sample', async () => {
+    const { data } = await graphql('{ midiSongPlaybackSfzFileUrl }');
+    const sfz = await fetch(data?.midiSongPlaybackSfzFileUrl.replace(/^https?:\/\/[^/]+/, testBackend.url));
+    const text = await sfz.text();
+    const sample = /sample=(\S+)/.exec(text)?.[1];
+    const wav = await fetch(`${testBackend.url}/media/soundfonts/${sample}`);
+    expect(wav.headers.get('content-type')).toBe('audio/wav');
+  });
+});
+
+describe("the player's records", () => {
+  it('puts an opened song first among the recently learned and keeps opens, times and events per user', async () => {
+    const token = await seededUserToken();
+    const opened = await graphql('mutation { trackSongOpen(songId: "sg-005-level-2", isInCourse: false) }', {
+      token,
+    });
+    expect(opened.data).toEqual({ trackSongOpen: true });
+    const recent = await graphql('{ currentUser { recentlyLearnedSongGroups(limit: 1) { _id } } }', {
+      token,
+    });
+    expect(recent.data?.currentUser.recentlyLearnedSongGroups).toEqual([{ _id: 'sg-005' }]);
+
+    await graphql(
+      'mutation { trackSongLearnTime(songId: "sg-005-level-2", time: 12, mode: 2) trackSongLearnEvents(songId: "sg-005-level-2", newLearnEvents: { right: [60, 62] }, slideId: "slide-1") }',
+      { token },
+    );
+    expect(await devRoute('/learning', { email: SEEDED_TEST_USER.email })).toEqual({
+      opens: [{ songId: 'sg-005-level-2', isInCourse: false }],
+      times: [{ songId: 'sg-005-level-2', time: 12, mode: 2, slideId: null }],
+      events: [{ songId: 'sg-005-level-2', slideId: 'slide-1', newLearnEvents: { right: [60, 62] } }],
+    });
+  });
+
+  it.each([
+    [-1, true],
+    [0, true],
+    [2, true],
+    [3, true],
+    [4, true],
+    [1, false],
+    [5, false],
+    ['"2"', false],
+  ])('takes the learn mode %s: %s', async (mode, taken) => {
+    const token = await seededUserToken();
+    const { data, errors } = await graphql(
+      `mutation { trackSongLearnTime(songId: "sg-001-level-1", time: 3, mode: ${mode}) }`,
+      { token },
+    );
+    expect(data?.trackSongLearnTime ?? null).toBe(taken ? true : null);
+    expect(errors === undefined).toBe(taken);
+  });
+
+  it('refuses records of an unknown song and of a request without a user', async () => {
+    const token = await seededUserToken();
+    const unknown = await graphql('mutation { trackSongOpen(songId: "nope", isInCourse: false) }', { token });
+    expect(unknown.errors?.[0].message).toBe('unknown song nope');
+    expect(
+      (
+        await call('/graphql', {
+          body: { query: 'mutation { trackSongOpen(songId: "sg-001-level-1", isInCourse: false) }' },
+        })
+      ).status,
+    ).toBe(401);
+  });
+});

@@ -1,0 +1,144 @@
+import { SEEDED_TEST_USER } from '../dev-backend/src/data/seedUsers';
+import { UI_TEST_USER_KEY } from './buildEnv';
+import { loginTokenOf } from './deepLinkSteps';
+import { expect, expectOnlyErrorsMatching, test } from './fixtures';
+import {
+  emitNativePlayerEvent,
+  learningOf,
+  named,
+  PLAYER,
+  playerLink,
+  recordGraphqlOperations,
+} from './playerSteps';
+
+const signedIn = { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY };
+const IOS_PHONE = { platform: 'ios', formFactor: 'phone' } as const;
+const ANDROID_PHONE = { platform: 'android', formFactor: 'phone' } as const;
+const SONG = 'sg-001-level-1';
+
+test.describe('the player on an iOS phone', () => {
+  test('a player link shows the player, fetches the first slice and records the open', async ({
+    page,
+    launchApp,
+    backend,
+  }) => {
+    const sent = recordGraphqlOperations(page);
+    const firstSlice = page.waitForResponse((response) =>
+      response.url().endsWith(`/media/sheets/${SONG}/0.png`),
+    );
+    await launchApp({ device: IOS_PHONE, launchProperties: signedIn, path: playerLink(SONG) });
+
+    await expect(page.getByTestId(PLAYER.view)).toBeVisible();
+    expect((await firstSlice).status()).toBe(200);
+    await expect.poll(() => named(sent, 'trackSongOpen')).toEqual([{ songId: SONG, isInCourse: false }]);
+    expect(learningOf(backend, SEEDED_TEST_USER.email).opens).toEqual([{ songId: SONG, isInCourse: false }]);
+  });
+
+  test('the onboarding video plays over the ready player once, and goes for good', async ({
+    page,
+    launchApp,
+    backend,
+  }) => {
+    // A person's start: no UI-test hook marks the video as seen.
+    const token = loginTokenOf(backend, SEEDED_TEST_USER.email);
+    await launchApp({ device: IOS_PHONE, path: `${playerLink(SONG)}?lt=${token}` });
+
+    await page.getByText('Show me').click();
+    await expect(page.getByText("Great, now let's get started!")).toBeVisible({ timeout: 15_000 });
+    await page.getByText('Start now').click();
+    await expect(page.getByTestId('PlayerOnboarding')).toHaveCount(0);
+
+    // The link has left the address bar; the same player opens again by its link.
+    await page.goto(backend.url + playerLink(SONG));
+    await expect(page.getByTestId(PLAYER.view)).toBeVisible();
+    await expect.poll(() => learningOf(backend, SEEDED_TEST_USER.email).opens.length).toBe(2);
+    await expect(page.getByTestId('PlayerOnboarding')).toHaveCount(0);
+  });
+
+  test('learning time counts in wait mode only, and the notes learned follow it', async ({
+    page,
+    launchApp,
+    backend,
+  }) => {
+    const sent = recordGraphqlOperations(page);
+    await launchApp({ device: IOS_PHONE, launchProperties: signedIn, path: playerLink(SONG) });
+    await expect.poll(() => named(sent, 'trackSongOpen')).toHaveLength(1);
+
+    await page.getByTestId(PLAYER.play).click();
+    // The span itself is what is measured.
+    await page.waitForTimeout(2_000);
+    await page.getByTestId(PLAYER.play).click();
+
+    await page.getByTestId(PLAYER.mode('WAIT_MODE')).click();
+    await page.getByTestId(PLAYER.play).click();
+    for (let note = 0; note < 2; note += 1) {
+      await expect(page.getByTestId(PLAYER.waiting)).toBeVisible();
+      await page.getByTestId(PLAYER.sheet).click();
+    }
+    await expect(page.getByTestId(PLAYER.waiting)).toBeVisible();
+    await page.getByTestId(PLAYER.play).click();
+
+    await expect.poll(() => named(sent, 'trackSongLearnEvents')).toHaveLength(1);
+    const [time] = named(sent, 'trackSongLearnTime');
+    expect(time).toEqual({ songId: SONG, time: expect.any(Number), mode: 2 });
+    expect(Number.isInteger(time.time) && (time.time as number) >= 1).toBe(true);
+    const names = sent.map((operation) => operation.operationName);
+    expect(names.indexOf('trackSongLearnTime')).toBeLessThan(names.indexOf('trackSongLearnEvents'));
+    const { times, events } = learningOf(backend, SEEDED_TEST_USER.email);
+    expect(times).toHaveLength(1);
+    expect(events[0].newLearnEvents.both).toHaveLength(2);
+  });
+
+  test('closing goes back to the main view and fetches the recently learned songs again', async ({
+    page,
+    launchApp,
+  }) => {
+    const sent = recordGraphqlOperations(page);
+    await launchApp({ device: IOS_PHONE, launchProperties: signedIn, path: playerLink(SONG) });
+    await expect.poll(() => named(sent, 'trackSongOpen')).toHaveLength(1);
+    const before = named(sent, 'RecentlyLearnedSongGroups').length;
+
+    await page.getByTestId(PLAYER.close).click();
+
+    await expect(page.getByTestId('MainMenuView')).toBeVisible();
+    await expect(page.getByTestId(PLAYER.view)).toHaveCount(0);
+    await expect.poll(() => named(sent, 'RecentlyLearnedSongGroups').length).toBe(before + 1);
+  });
+});
+
+test.describe('the player on an Android phone', () => {
+  test('fetches the sound font once; a native error that needs a reload shows the error view, and a broken event is dropped', async ({
+    page,
+    launchApp,
+    pageErrors,
+  }) => {
+    const soundFonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/media/soundfonts/')) soundFonts.push(request.url());
+    });
+    await launchApp({
+      device: ANDROID_PHONE,
+      launchProperties: signedIn,
+      path: playerLink(SONG),
+      testHooks: { player: true },
+    });
+    await expect(page.getByTestId(PLAYER.view)).toBeVisible();
+
+    await emitNativePlayerEvent(page, { playerEvent: '{"type": "PLAYER_ERR' });
+    await expect(page.getByTestId(PLAYER.view)).toBeVisible();
+
+    await emitNativePlayerEvent(page, {
+      playerEvent: JSON.stringify({
+        type: 'PLAYER_ERROR',
+        data: { requiresReload: true, error: 'decoder lost' },
+      }),
+    });
+    await expect(page.getByText('Oh no! There was a problem loading the song...')).toBeVisible();
+    await page.getByText('Reload').click();
+    await expect(page.getByTestId(PLAYER.view)).toBeVisible();
+    await expect(page.getByTestId(PLAYER.sheet)).toBeVisible();
+
+    expect(soundFonts.filter((url) => url.endsWith('.sfz'))).toHaveLength(1);
+    expectOnlyErrorsMatching(pageErrors, /dropped a player event|native PLAYER_ERROR decoder lost/);
+  });
+});
