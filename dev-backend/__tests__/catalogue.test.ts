@@ -4,20 +4,12 @@ import { SEEDED_TEST_USER } from '../src/data/seedUsers';
 import { startTestBackend } from './testBackend';
 
 const testBackend = startTestBackend();
-const { call } = testBackend;
+const { call, graphql, seededUserToken } = testBackend;
 
 const GROUP_FIELDS =
   '_id title artist albumCover songs { _id level free songGroupId audioPreviewUrl videoDuration }';
 const USER_SONGS = `_id favoriteSongIds favoriteSongGroups { __typename _id }`;
 
-async function graphql(query: string, { token, variables }: { token?: string; variables?: object } = {}) {
-  const { json } = await call('/graphql', { body: { query, variables }, token });
-  return json as { data?: Record<string, any>; errors?: { message: string }[] };
-}
-
-const seededUserToken = async () =>
-  (await call('/login', { body: { username: SEEDED_TEST_USER.email, password: SEEDED_TEST_USER.password } }))
-    .json.gqlAuthToken as string;
 const anonymousToken = async () => (await call('/createAnonymousUser')).json.gqlAuthToken as string;
 
 const addFavorite = (token: string, songId: string) =>

@@ -3,22 +3,13 @@ import { SEEDED_TEST_USER } from '../src/data/seedUsers';
 import { startTestBackend } from './testBackend';
 
 const testBackend = startTestBackend();
-const { call } = testBackend;
+const { call, graphql, seededUserToken } = testBackend;
 
 const SONG_DATA = `_id artist arrangement title songGroupId level videoMp4Url videoDuration
   lightningKeys { xPositions yOffset keyIndexRanges { left { lowest highest } right { lowest highest } both { lowest highest } } }
   musicsheets { imageURLs sliceWidth sliceHeight totalWidth }
   noteEvents { x t notesL { key name delay duration velocity } notesR { key name delay duration velocity } }
   sustainPedalData { t value } syncData { t x }`;
-
-async function graphql(query: string, { token, variables }: { token?: string; variables?: object } = {}) {
-  const { json } = await call('/graphql', { body: { query, variables }, token });
-  return json as { data?: Record<string, any>; errors?: { message: string }[] };
-}
-
-const seededUserToken = async () =>
-  (await call('/login', { body: { username: SEEDED_TEST_USER.email, password: SEEDED_TEST_USER.password } }))
-    .json.gqlAuthToken as string;
 
 const song = async (songId: string) =>
   (

@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { SEEDED_TEST_USER } from '../src/data/seedUsers';
 import { createDevBackend, type DevBackend, type DevBackendOptions } from '../src/server';
 
 export interface TestBackend {
@@ -15,6 +16,13 @@ export interface TestBackend {
   ): Promise<{ status: number; json: Record<string, any>; headers: Headers }>;
   /** POSTs to a test route below `/__dev`. */
   callDev(path: string, body?: unknown): Promise<{ status: number; json: Record<string, any> }>;
+  /** Runs one GraphQL operation, with an optional token and variables. */
+  graphql(
+    query: string,
+    options?: { token?: string; variables?: object },
+  ): Promise<{ data?: Record<string, any>; errors?: { message: string }[] }>;
+  /** A fresh token of the seeded test user. */
+  seededUserToken(): Promise<string>;
 }
 
 /**
@@ -35,6 +43,28 @@ export function startTestBackend(settings?: DevBackendOptions['settings']): Test
   afterAll(() => backend?.close());
   beforeEach(() => backend?.db.reset());
 
+  async function call(
+    path: string,
+    {
+      body,
+      token,
+      headers: extraHeaders,
+    }: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+  ) {
+    const headers: Record<string, string> = { 'content-type': 'application/json', ...extraHeaders };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const response = await fetch(`${url}/api${path}`, {
+      method: 'POST',
+      headers,
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return {
+      status: response.status,
+      json: (await response.json()) as Record<string, any>,
+      headers: response.headers,
+    };
+  }
+
   return {
     get backend() {
       if (!backend) throw new Error('the test backend has not started yet');
@@ -43,20 +73,15 @@ export function startTestBackend(settings?: DevBackendOptions['settings']): Test
     get url() {
       return url;
     },
-    async call(path, { body, token, headers: extraHeaders } = {}) {
-      const headers: Record<string, string> = { 'content-type': 'application/json', ...extraHeaders };
-      if (token) headers.authorization = `Bearer ${token}`;
-      const response = await fetch(`${url}/api${path}`, {
-        method: 'POST',
-        headers,
-        body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-      });
-      return {
-        status: response.status,
-        json: (await response.json()) as Record<string, any>,
-        headers: response.headers,
-      };
-    },
+    call,
+    graphql: async (query, { token, variables } = {}) =>
+      (await call('/graphql', { body: { query, variables }, token })).json,
+    seededUserToken: async () =>
+      (
+        await call('/login', {
+          body: { username: SEEDED_TEST_USER.email, password: SEEDED_TEST_USER.password },
+        })
+      ).json.gqlAuthToken as string,
     async callDev(path, body) {
       const response = await fetch(`${url}/__dev${path}`, {
         method: 'POST',

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { SEEDED_CATALOGUE, SEEDED_SONGS, type CatalogueSong } from '../../dev-backend/src/data/seedCatalogue';
+import { monoWav } from '../../dev-backend/src/media/wavFile';
 
 const root = path.resolve(__dirname, '../..');
 const mediaDir = path.join(root, 'dev-backend/media');
@@ -113,22 +114,7 @@ function previewWav(song: CatalogueSong): Buffer {
       samples[start + i] = Math.round(wave * envelope * 9000);
     }
   }
-  const header = Buffer.alloc(44);
-  const dataBytes = samples.length * 2;
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + dataBytes, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(SAMPLE_RATE, 24);
-  header.writeUInt32LE(SAMPLE_RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(dataBytes, 40);
-  return Buffer.concat([header, Buffer.from(samples.buffer)]);
+  return monoWav(samples, SAMPLE_RATE);
 }
 
 function stamp(): string {

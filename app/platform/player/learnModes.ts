@@ -8,15 +8,6 @@ export const LearnMode = {
 } as const;
 
 export type LearnModeName = keyof typeof LearnMode;
-export type LearnModeNumber = (typeof LearnMode)[LearnModeName];
-
-const namesByNumber = new Map<number, LearnModeName>(
-  Object.entries(LearnMode).map(([name, number]) => [number, name as LearnModeName]),
-);
-
-export function learnModeName(number: number): LearnModeName | undefined {
-  return namesByNumber.get(number);
-}
 
 /** Wait mode and the slow modes: the only ones whose learning time counts. */
 export function isPracticeMode(number: number): boolean {

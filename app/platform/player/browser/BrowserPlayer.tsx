@@ -461,7 +461,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   videoBox: { height: 140, marginHorizontal: 8, marginBottom: 6, borderRadius: 6, overflow: 'hidden' },
-  sheet: { flex: 1, maxHeight: 260, minHeight: 120, backgroundColor: 'white', overflow: 'hidden' },
+  sheet: { flex: 1, maxHeight: 320, minHeight: 120, backgroundColor: 'white', overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   playhead: { position: 'absolute', top: 0, bottom: 0, width: 3, marginLeft: -1, backgroundColor: '#ef7d00' },
   waitHint: {
@@ -483,7 +483,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: '#ef7d00',
   },
-  controls: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 10, padding: 12 },
+  controls: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 10, padding: 12 },
   choiceRow: { flexDirection: 'row', gap: 6 },
   choice: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: '#2C3540' },
   choiceSelected: { backgroundColor: '#ef7d00' },

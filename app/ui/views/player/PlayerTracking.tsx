@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
+import { isPracticeMode } from '@app/platform/player/learnModes';
 import type { PlayerEvent } from '@app/platform/player/types';
 import {
   SetExercisePartProgressMutation,
@@ -99,7 +100,7 @@ function withReceivedPlayerEvent<P>(Inner: ComponentType<P & StoreBindingProps>)
 function learnTimeToSend(timer: Timer | undefined, learnMode: unknown): number | undefined {
   if (!timer) return undefined;
   const time = Math.round(timer.stop());
-  return typeof learnMode === 'number' && learnMode > 0 && time !== 0 ? time : undefined;
+  return typeof learnMode === 'number' && isPracticeMode(learnMode) && time !== 0 ? time : undefined;
 }
 
 /** The parameters of the route under the player: the lesson an exercise was opened from. */

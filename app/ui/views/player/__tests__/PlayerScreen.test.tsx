@@ -105,6 +105,18 @@ describe('the player screen', () => {
     expect(screen.getByTestId('PlayerView')).toBe(playerView);
   });
 
+  it('reopens a cached song at once, without a request', async () => {
+    const graphql = fakeGraphql({ SingleSong: () => songAnswer() });
+    const first = renderPlayerScreen({ songId: 'song-1' }, { graphql });
+    await waitFor(() => expect(inputSong()?._id).toBe('song-1'));
+    first.unmount();
+    const sentBefore = graphql.sent.length;
+
+    renderPlayerScreen({ songId: 'song-1' }, { graphql });
+    expect(inputSong()?._id).toBe('song-1');
+    expect(graphql.sent).toHaveLength(sentBefore);
+  });
+
   it('closes on CLOSE_PLAYER before relaying it, and without a missing-song log', async () => {
     const { navigation, playerEvents } = renderPlayerScreen({ songId: 'song-1' });
     await waitFor(() => expect(inputSong()).toBeDefined());

@@ -1,19 +1,40 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, Label, PrimaryButton, SizeClass, Title2 } from '@design-system';
 
 import translator from '@app/i18n/appLocale';
 
+function Prompt({
+  testID,
+  title,
+  button,
+  onPressPrimary,
+  children,
+}: {
+  testID: string;
+  title: string;
+  button: string;
+  onPressPrimary: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Title2 style={styles.title}>{title}</Title2>
+      <PrimaryButton label={button} sizeClass={SizeClass.large} onPress={onPressPrimary} />
+      {children}
+    </View>
+  );
+}
+
 export function StartScreen({ onPressPrimary }: { onPressPrimary: () => void }) {
   return (
-    <View style={styles.screen} testID="PlayerOnboarding.StartScreen">
-      <Title2 style={styles.title}>{translator.t('songs.playerOnboarding.startScreen.title')}</Title2>
-      <PrimaryButton
-        label={translator.t('songs.playerOnboarding.startScreen.button')}
-        sizeClass={SizeClass.large}
-        onPress={onPressPrimary}
-      />
-    </View>
+    <Prompt
+      testID="PlayerOnboarding.StartScreen"
+      title={translator.t('songs.playerOnboarding.startScreen.title')}
+      button={translator.t('songs.playerOnboarding.startScreen.button')}
+      onPressPrimary={onPressPrimary}
+    />
   );
 }
 
@@ -25,17 +46,16 @@ export function EndScreen({
   onPressRepeat: () => void;
 }) {
   return (
-    <View style={styles.screen} testID="PlayerOnboarding.EndScreen">
-      <Title2 style={styles.title}>{translator.t('songs.playerOnboarding.endScreen.title')}</Title2>
-      <PrimaryButton
-        label={translator.t('songs.playerOnboarding.endScreen.button')}
-        sizeClass={SizeClass.large}
-        onPress={onPressPrimary}
-      />
+    <Prompt
+      testID="PlayerOnboarding.EndScreen"
+      title={translator.t('songs.playerOnboarding.endScreen.title')}
+      button={translator.t('songs.playerOnboarding.endScreen.button')}
+      onPressPrimary={onPressPrimary}
+    >
       <TouchableOpacity accessibilityRole="button" onPress={onPressRepeat} style={styles.repeat}>
         <Label style={styles.repeatLabel}>{translator.t('songs.playerOnboarding.endScreen.repeat')}</Label>
       </TouchableOpacity>
-    </View>
+    </Prompt>
   );
 }
 
