@@ -91,16 +91,22 @@ function PlayerOnboardingOverlay({ isVisible }: PlayerOnboardingProps) {
   if (storedMark !== 'absent' || userFinishedOnboarding || videoError) return null;
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, fade]}
+      style={[StyleSheet.absoluteFill, styles.overlay, fade]}
       pointerEvents={isVisible ? 'auto' : 'none'}
       testID="PlayerOnboarding"
     >
-      <VideoView player={player} contentFit="cover" nativeControls={false} style={StyleSheet.absoluteFill} />
+      <VideoView player={player} contentFit="cover" nativeControls={false} style={styles.video} />
       {videoIsPaused && <StartScreen onPressPrimary={play} />}
       {videoHasEnded && <EndScreen onPressPrimary={finish} onPressRepeat={repeat} />}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: { backgroundColor: 'black' },
+  // Sized, not only pinned: in the browser the video element keeps its own size otherwise.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 /** The introduction video over the player, until a user has watched it once on this device. */
 export const PlayerOnboarding = memo(PlayerOnboardingOverlay);
