@@ -89,6 +89,28 @@ test.describe('the player on an iOS phone', () => {
     expect(events[0].newLearnEvents.both).toHaveLength(2);
   });
 
+  test('another level keeps the screen and shows the new song', async ({ page, launchApp }) => {
+    const sent = recordGraphqlOperations(page);
+    await launchApp({ device: IOS_PHONE, launchProperties: signedIn, path: playerLink(SONG) });
+    await expect.poll(() => named(sent, 'trackSongOpen')).toHaveLength(1);
+    const playerView = await page.getByTestId(PLAYER.view).elementHandle();
+    const nextSlice = page.waitForResponse((response) =>
+      response.url().endsWith('/media/sheets/sg-001-level-2/0.png'),
+    );
+
+    await page.getByTestId(PLAYER.levels).click();
+    await page.getByTestId('SongLevel.Intermediate').click();
+
+    expect((await nextSlice).status()).toBe(200);
+    await expect
+      .poll(() => named(sent, 'trackSongOpen'))
+      .toEqual([
+        { songId: SONG, isInCourse: false },
+        { songId: 'sg-001-level-2', isInCourse: false },
+      ]);
+    expect(await playerView?.evaluate((element) => element.isConnected)).toBe(true);
+  });
+
   test('closing goes back to the main view and fetches the recently learned songs again', async ({
     page,
     launchApp,

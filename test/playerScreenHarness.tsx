@@ -16,6 +16,9 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
+/** Queries the screen's other parts run, answered with nothing. */
+const quietAnswers: Record<string, Answer> = { songGroup: () => ({ data: { songGroup: null } }) };
+
 type Answer = (variables: Record<string, unknown>) => FetchResult | Promise<FetchResult>;
 
 /** A GraphQL client whose requests are answered per operation name; unknown ones get `{ data: null }`. */
@@ -25,7 +28,8 @@ export function fakeGraphql(answers: Record<string, Answer> = {}) {
     (operation) =>
       new Observable<FetchResult>((subscriber) => {
         sent.push({ operationName: operation.operationName ?? '', variables: operation.variables });
-        const answer = answers[operation.operationName ?? ''] ?? (() => ({ data: null }));
+        const answer =
+          { ...quietAnswers, ...answers }[operation.operationName ?? ''] ?? (() => ({ data: null }));
         Promise.resolve(answer(operation.variables)).then(
           (result) => {
             subscriber.next(result);

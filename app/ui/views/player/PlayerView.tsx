@@ -7,6 +7,7 @@ import { isIos, isTablet } from '@app/config/devicePlatform';
 import { AppStatusBar } from '@app/platform/statusBar';
 import { refreshRecentlyLearnedSongs } from '@app/server/catalogue/catalogueQueries';
 import { OfflineBar } from '@app/ui/components/OfflineBar';
+import { PlayerLevelSelector } from '@app/ui/views/levels/PlayerLevelSelector';
 
 import { addArrangementToArtist } from './addArrangementToArtist';
 import { HideIntercomMessages } from './HideIntercomMessages';
@@ -27,7 +28,7 @@ export function PlayerView({
   trackPlayerEvent,
 }: PlayerTrackingProps) {
   const [viewState, setViewState] = useState(INITIAL_VIEW_STATE);
-  const [, setLevelSelectorIsVisible] = useState(false);
+  const [levelSelectorIsVisible, setLevelSelectorIsVisible] = useState(false);
   const graphqlClient = useApolloClient();
   const isSongMode = !lessonSlideId;
   const { onContinueLearning } = route.params;
@@ -38,6 +39,7 @@ export function PlayerView({
     navigation.goBack();
   }, [graphqlClient, navigation]);
   const showLevelSelector = useCallback(() => setLevelSelectorIsVisible(true), []);
+  const hideLevelSelector = useCallback(() => setLevelSelectorIsVisible(false), []);
 
   const onPlayerEvent = useOnPlayerEvent({
     songId,
@@ -75,6 +77,18 @@ export function PlayerView({
       />
       {isSongMode && !isTablet && isIos && <PlayerOnboarding isVisible={viewState.finishedLoading} />}
       <OfflineBar />
+      {isSongMode && (
+        <PlayerLevelSelector
+          song={{
+            _id: song._id ?? '',
+            title: song.title ?? '',
+            artist: song.artist ?? '',
+            songGroupId: song.songGroupId,
+          }}
+          isVisible={levelSelectorIsVisible}
+          onDismiss={hideLevelSelector}
+        />
+      )}
     </View>
   );
 }

@@ -105,16 +105,30 @@ describe('the player screen', () => {
     expect(screen.getByTestId('PlayerView')).toBe(playerView);
   });
 
+  it('keeps the level selector mounted and hidden in song mode until the player asks for it', async () => {
+    renderPlayerScreen({ songId: 'song-1' });
+    await waitFor(() => expect(inputSong()).toBeDefined());
+    const selector = () => screen.getByTestId('view.PlayerLevelSelector', { includeHiddenElements: true });
+    expect(selector().props.pointerEvents).toBe('none');
+    emit('SHOW_LEVEL_SELECTOR');
+    expect(selector().props.pointerEvents).toBe('box-none');
+  });
+
+  it('has no level selector in an exercise', () => {
+    renderPlayerScreen({ lessonSlideId: 'slide-1' }, { graphql: fakeGraphql() });
+    expect(screen.queryByTestId('view.PlayerLevelSelector')).toBeNull();
+  });
+
   it('reopens a cached song at once, without a request', async () => {
     const graphql = fakeGraphql({ SingleSong: () => songAnswer() });
     const first = renderPlayerScreen({ songId: 'song-1' }, { graphql });
     await waitFor(() => expect(inputSong()?._id).toBe('song-1'));
     first.unmount();
-    const sentBefore = graphql.sent.length;
+    const songRequests = () => graphql.names().filter((name) => name === 'SingleSong');
 
     renderPlayerScreen({ songId: 'song-1' }, { graphql });
     expect(inputSong()?._id).toBe('song-1');
-    expect(graphql.sent).toHaveLength(sentBefore);
+    expect(songRequests()).toHaveLength(1);
   });
 
   it('closes on CLOSE_PLAYER before relaying it, and without a missing-song log', async () => {
