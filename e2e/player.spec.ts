@@ -142,7 +142,7 @@ test.describe('the player on an Android phone', () => {
       device: ANDROID_PHONE,
       launchProperties: signedIn,
       path: playerLink(SONG),
-      testHooks: { player: true },
+      harness: { testHooks: { player: true } },
     });
     await expect(page.getByTestId(PLAYER.view)).toBeVisible();
 
