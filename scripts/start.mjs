@@ -4,7 +4,9 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 // A search key pair for this run only, in the hosted service's formats; the build and the backend share it.
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
-const searchApplicationId = Array.from({ length: 10 }, () => ID_ALPHABET[randomInt(ID_ALPHABET.length)]).join('');
+const searchApplicationId = Array.from({ length: 10 }, () => ID_ALPHABET[randomInt(ID_ALPHABET.length)]).join(
+  '',
+);
 const searchApiKey = randomBytes(16).toString('hex');
 
 const build = spawnSync('npm', ['run', 'build:web'], {
