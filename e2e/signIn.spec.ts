@@ -8,6 +8,7 @@ import {
   openEmailRegistration,
   openInFreshBrowser,
 } from './signInSteps';
+import { passQuestionnaire } from './onboardingSteps';
 import { countCalls } from './startSteps';
 
 const NEW_USER = { name: 'Clara Chords', email: 'clara@velmora.test', password: 'arpeggios-daily' };

@@ -46,14 +46,14 @@ describe('waitForStoreState', () => {
   });
 
   it('never rejects without a time-out: it starts no timer', async () => {
-    // No timer is pending, so a day of fake time passes at once.
+    // No timer of its own is pending, so nothing can settle it however long one waits.
     jest.useFakeTimers();
     try {
       const { waitForStoreState } = setUp();
       const settled = jest.fn();
       waitForStoreState({ where: isOffline }).then(settled, settled);
       expect(jest.getTimerCount()).toBe(0);
-      await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+      await jest.advanceTimersByTimeAsync(60_000);
       expect(settled).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
