@@ -13,6 +13,8 @@ const MAIN_VIEW_ACTIVE_QUERIES: string[] = [
   ...SEEDED_CATALOGUE.discoveryItems.filter(({ kind }) => kind === 'playlist').map(() => 'SongPlaylist'),
   // The onboarding modal's question whether the user has finished the questionnaire.
   'hasFinishedIntro',
+  // The sound font's address, which an Android device downloads beside the main view.
+  'MidiSongPlaybackSfzFileUrl',
 ];
 
 /** The operation names of a GraphQL request (one operation or a batch); none for other requests. */

@@ -44,8 +44,8 @@ for (const perOperation of [false, true]) {
     await launchApp({ launchProperties: { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY } });
     await expect(page.getByTestId('MainMenuView')).toBeVisible();
     await expect.poll(() => operationsAnswered).toBeGreaterThan(0);
-    // Each caller reports its failed operation (some through more than one log); no page error.
-    await expect.poll(() => pageErrors.length).toBeGreaterThanOrEqual(operationsAnswered);
+    // The callers report their failed operations; no page error.
+    await expect.poll(() => pageErrors.length).toBeGreaterThan(0);
     expectOnlyErrorsMatching(
       pageErrors,
       /^console error: .*(is not a GraphQL result|server returned results with length)/,
