@@ -57,3 +57,30 @@ describe('media files', () => {
     expect(await response.text()).toBe(CONTENT.toString());
   });
 });
+
+describe('lesson video streams', () => {
+  let mediaServer: Server;
+  let mediaUrl: string;
+  const mediaRoot = join(__dirname, '..', 'media');
+
+  beforeAll(async () => {
+    mediaServer = createServer((request, response) => {
+      void serveStatic(mediaRoot, request.url ?? '/', request, response, { fallbackToIndex: false });
+    });
+    await new Promise<void>((resolve) => mediaServer.listen(0, '127.0.0.1', resolve));
+    mediaUrl = `http://127.0.0.1:${(mediaServer.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => mediaServer.close(resolve)));
+
+  it.each`
+    file                                | contentType
+    ${'welcome-de/master.m3u8'}         | ${'application/vnd.apple.mpegurl'}
+    ${'welcome-de/video/init.mp4'}      | ${'video/mp4'}
+    ${'welcome-de/video/segment-0.m4s'} | ${'video/iso.segment'}
+    ${'welcome-de/subtitles-en.vtt'}    | ${'text/vtt; charset=utf-8'}
+  `('serves $file as $contentType', async ({ file, contentType }) => {
+    const response = await fetch(`${mediaUrl}/lesson-videos/${file}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(contentType);
+  });
+});

@@ -18,6 +18,10 @@ const CONTENT_TYPES: Record<string, string> = {
   '.m4a': 'audio/mp4',
   '.wav': 'audio/wav',
   '.mp4': 'video/mp4',
+  // The lesson videos' HLS streams: playlists, fMP4 segments and subtitles.
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m4s': 'video/iso.segment',
+  '.vtt': 'text/vtt; charset=utf-8',
   '.ico': 'image/x-icon',
 };
 
