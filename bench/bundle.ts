@@ -18,9 +18,9 @@ export interface BundleFile {
 
 export interface BundleFigures {
   files: BundleFile[];
-  /** The first bundle's bytes by package ("app", "design-system" or a node_modules package), largest first. */
+  /** The first load's bytes by package ("app", "design-system" or a node_modules package), largest first. */
   firstBundleModules: { module: string; bytes: number; share: number }[];
-  /** The first bundle over what the libraries alone take of it. */
+  /** The first load over what the libraries alone take of it. */
   firstBundleOverFramework: number;
 }
 
@@ -62,11 +62,16 @@ export function measureBundle(): BundleFigures {
     })
     .sort((a, b) => Number(b.first) - Number(a.first) || b.rawBytes - a.rawBytes);
 
-  const first = files.find((file) => file.first);
-  if (!first) return { files, firstBundleModules: [], firstBundleOverFramework: Number.NaN };
-  const code = readFileSync(join(JS_DIR, first.file), 'utf8');
-  const totals = bytesBySource(code, readFileSync(join(JS_DIR, `${first.file}.map`), 'utf8'));
+  // The first load is every script the page itself names: the runtime, the entry and the bundler's
+  // common chunk (what two lazily loaded chunks share), not the entry alone.
+  const totals = new Map<string, number>();
+  for (const { file } of files.filter((candidate) => candidate.first)) {
+    const code = readFileSync(join(JS_DIR, file), 'utf8');
+    const bySource = bytesBySource(code, readFileSync(join(JS_DIR, `${file}.map`), 'utf8'));
+    for (const [module, bytes] of bySource) totals.set(module, (totals.get(module) ?? 0) + bytes);
+  }
   const mapped = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);
+  if (mapped === 0) return { files, firstBundleModules: [], firstBundleOverFramework: Number.NaN };
   const firstBundleModules = [...totals]
     .map(([module, bytes]) => ({ module, bytes, share: bytes / mapped }))
     .sort((a, b) => b.bytes - a.bytes);

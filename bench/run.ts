@@ -10,6 +10,7 @@ import { signedInState, startNewInstall, startSignedIn } from './startup';
 
 const RUNS = 5;
 const KB = 1024;
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 async function repeat<T>(times: number, run: () => Promise<T>): Promise<T[]> {
   const results: T[] = [];
@@ -38,7 +39,7 @@ async function main() {
     const signedIn = await repeat(RUNS, () => startSignedIn(rig, state));
     const dispatch = dispatchCost();
 
-    const first = bundle.files.find((file) => file.first);
+    const firstLoad = bundle.files.filter((file) => file.first);
     const chunks = bundle.files.filter((file) => !file.first);
     const rows: Row[] = [
       {
@@ -74,10 +75,10 @@ async function main() {
         value: median(signedIn.map((run) => run.requestBytes + run.responseBytes)) / KB,
         unit: 'KB',
       },
-      { measure: 'first bundle, raw', value: (first?.rawBytes ?? 0) / KB, unit: 'KB' },
-      { measure: 'first bundle, gzip', value: (first?.gzipBytes ?? 0) / KB, unit: 'KB' },
+      { measure: 'first load, raw', value: sum(firstLoad.map((file) => file.rawBytes)) / KB, unit: 'KB' },
+      { measure: 'first load, gzip', value: sum(firstLoad.map((file) => file.gzipBytes)) / KB, unit: 'KB' },
       {
-        measure: 'first bundle over the libraries alone',
+        measure: 'first load over the libraries alone',
         value: bundle.firstBundleOverFramework,
         unit: 'times',
         goal: '≤ 1.2',
@@ -88,7 +89,7 @@ async function main() {
         unit: 'KB',
       })),
       ...bundle.firstBundleModules.slice(0, 8).map((module) => ({
-        measure: `  first bundle share: ${module.module}`,
+        measure: `  first load share: ${module.module}`,
         value: module.share * 100,
         unit: '%',
       })),

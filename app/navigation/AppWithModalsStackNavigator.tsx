@@ -1,10 +1,10 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { CoursePresentationModal } from '@app/ui/views/courses/presentation/CoursePresentationModal';
 import { SettingsModal as SettingsModalScreen } from '@app/ui/views/settings/SettingsModal';
 
 import { createStackNavigator } from './createStackNavigator';
 import { EmptyScreen } from './EmptyScreen';
+import { CoursePresentationScreen } from './lazyScreens';
 import type { ModalStackParamList } from './navigatorParams';
 import {
   CoursePresentation,
@@ -15,11 +15,6 @@ import {
 import { RootStackNavigator } from './RootStackNavigator';
 
 const Stack = createStackNavigator<ModalStackParamList>();
-
-// Loaded when the sheet first opens, not with the navigators.
-const coursePresentationScreen = (): typeof CoursePresentationModal =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  require('@app/ui/views/courses/presentation/CoursePresentationModal').CoursePresentationModal;
 
 // Sheets slide up over the app, which stays drawn behind their transparent cards.
 const modalScreenOptions: StackNavigationOptions = {
@@ -36,7 +31,7 @@ export function AppWithModalsStackNavigator() {
     <Stack.Navigator screenOptions={{ ...modalScreenOptions, presentation: 'modal' }}>
       <Stack.Screen name={RootStackRoute} component={RootStackNavigator} options={{ animation: 'none' }} />
       <Stack.Screen name={SettingsModal} component={SettingsModalScreen} />
-      <Stack.Screen name={CoursePresentation} getComponent={coursePresentationScreen} />
+      <Stack.Screen name={CoursePresentation} component={CoursePresentationScreen} />
       <Stack.Screen name={LessonSlidesModal} component={EmptyScreen} />
     </Stack.Navigator>
   );

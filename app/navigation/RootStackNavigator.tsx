@@ -1,8 +1,8 @@
 import { LevelSelectorAndPreviewPlayer } from '@app/ui/views/songPreview/LevelSelectorAndPreviewPlayer';
-import { PlayerScreen } from '@app/ui/views/player/PlayerScreen';
 
 import { createStackNavigator } from './createStackNavigator';
 import { EmptyScreen } from './EmptyScreen';
+import { PlayerScreen } from './lazyScreens';
 import { MainMenuView } from './mainMenu/MainMenuView';
 import type { RootStackParamList } from './navigatorParams';
 import { LessonSlides, Main, Player } from './routeNames';

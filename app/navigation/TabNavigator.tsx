@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import translator from '@app/i18n/appLocale';
 import type { RootState } from '@app/state/appStore';
 import { fontFamilyWithWeight, FontWeights, fontSizeWithLetterSpacing } from '@design-system';
 
+import { SearchTabScreen } from './lazyScreens';
 import type { TabId, TabParamList } from './navigatorParams';
 import { CoursesTab, MySongsTab, SearchTab, SongsTab } from './routeNames';
 import { TAB_LOOKS } from './tabLooks';
@@ -18,19 +19,6 @@ import { MySongsStackNavigator } from './tabStacks/MySongsStackNavigator';
 import { SongsStackNavigator } from './tabStacks/SongsStackNavigator';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// The search client is only needed once the tab opens, so the screen loads as a chunk of its own.
-const SearchTabView = lazy(() =>
-  import('@app/ui/views/search/SearchTabView').then(({ SearchTabView: screen }) => ({ default: screen })),
-);
-
-function SearchTabScreen() {
-  return (
-    <Suspense fallback={<View style={styles.loadingScreen} />}>
-      <SearchTabView />
-    </Suspense>
-  );
-}
 
 const INACTIVE_TINT = '#7f8082';
 
@@ -86,7 +74,6 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   item: { justifyContent: 'center', alignItems: 'center' },
-  loadingScreen: { flex: 1, backgroundColor: appColors.darkBg },
   label: { ...fontFamilyWithWeight(FontWeights.regular), ...fontSizeWithLetterSpacing(10) },
   bar: { backgroundColor: appColors.surfaceBg, borderTopColor: appColors.surfaceBg },
 });

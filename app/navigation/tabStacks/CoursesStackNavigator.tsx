@@ -4,22 +4,19 @@ import { colors } from '@design-system';
 
 import { isAndroid, isTablet } from '@app/config/devicePlatform';
 import translator from '@app/i18n/appLocale';
-import type { CourseDashboard as CourseDashboardScreen } from '@app/ui/views/courses/dashboard/CourseDashboard';
 import type { CoursesTabView } from '@app/ui/views/courses/overview/CoursesTabView';
 
 import { createStackNavigator } from '../createStackNavigator';
+import { CourseDashboardScreen } from '../lazyScreens';
 import type { CoursesStackParamList } from '../navigatorParams';
 import { CourseDashboard, CourseOverview } from '../routeNames';
 
 const Stack = createStackNavigator<CoursesStackParamList>();
 
-// The screens' modules load when a screen is first shown, not with the navigators.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
+// The tab's module runs when the tab is first shown, not with the navigators.
 const overviewScreen = (): typeof CoursesTabView =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
   require('@app/ui/views/courses/overview/CoursesTabView').CoursesTabView;
-const dashboardScreen = (): typeof CourseDashboardScreen =>
-  require('@app/ui/views/courses/dashboard/CourseDashboard').CourseDashboard;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function headerLeftMargin(): number {
   if (isAndroid) return 0;
@@ -45,7 +42,7 @@ export function CoursesStackNavigator() {
       />
       <Stack.Screen
         name={CourseDashboard}
-        getComponent={dashboardScreen}
+        component={CourseDashboardScreen}
         options={{ headerShown: true, title: '', headerTintColor: 'white' }}
       />
     </Stack.Navigator>

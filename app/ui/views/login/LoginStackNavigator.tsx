@@ -4,7 +4,7 @@ import { colors } from '@design-system';
 
 import { appColors } from '@app/config/appColors';
 import { createStackNavigator } from '@app/navigation/createStackNavigator';
-import { OnboardingView } from '@app/ui/views/onboarding/OnboardingView';
+import { OnboardingScreen } from '@app/navigation/lazyScreens';
 import { PasswordResetView } from '@app/ui/views/passwordReset/PasswordResetView';
 import {
   EmailLogin,
@@ -46,7 +46,7 @@ export function LoginStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={Home} screenOptions={screenOptions}>
       <Stack.Screen name={Home} component={StartView} options={withoutHeader} />
-      <Stack.Screen name={Onboarding} component={OnboardingView} options={onboardingOptions} />
+      <Stack.Screen name={Onboarding} component={OnboardingScreen} options={onboardingOptions} />
       <Stack.Screen name={EmailLogin} component={EmailLoginView} />
       <Stack.Screen name={EmailRegistration} component={EmailRegistrationView} />
       <Stack.Screen name={Login} component={LoginView} />

@@ -4,9 +4,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { colors } from '@design-system';
 
 import { isTablet } from '@app/config/devicePlatform';
+import { OnboardingScreen } from '@app/navigation/lazyScreens';
 
 import { hasFinishedIntroQuery } from './onboardingDocuments';
-import { OnboardingView } from './OnboardingView';
 
 const SUPPORTED_ORIENTATIONS: ('landscape' | 'portrait')[] = [isTablet ? 'landscape' : 'portrait'];
 const stayOpen = () => undefined;
@@ -26,7 +26,7 @@ export function OnboardingModal() {
       onRequestClose={stayOpen}
     >
       <View style={styles.fill} testID="OnboardingModal">
-        <OnboardingView />
+        <OnboardingScreen />
       </View>
     </Modal>
   );
