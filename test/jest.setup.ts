@@ -59,6 +59,7 @@ jest.mock('@app/platform/pushNotifications', () => require('./fakes/pushNotifica
 jest.mock('@app/tracking/trackingObservers', () => ({ trackingObserverEntries: [] }));
 jest.mock('@app/platform/alert', () => require('./fakes/alert'));
 jest.mock('@app/platform/player', () => require('./fakes/player'));
+jest.mock('@app/platform/courseVideo', () => require('./fakes/courseVideo'));
 jest.mock('@app/platform/sfzDownloader', () => require('./fakes/sfzDownloader'));
 
 // Fonts count as loaded, so icon components do not update themselves after a test has finished.

@@ -161,15 +161,20 @@ function fontFile(): string {
 function makeVideo(directory: string, { title, background }: StreamContent): void {
   const text = title.replace(/[:'\\]/g, '\\$&');
   const drawTitle = `drawtext=fontfile=${fontFile()}:text='${text}':fontcolor=white:fontsize=44:x=(w-tw)/2:y=(h-th)/2-20`;
-  // A moving bar shows that the picture plays, not just stands.
-  const drawBar = `drawbox=x=40:y=200:w=(400*t/${SECONDS}):h=8:color=white@0.8:t=fill`;
+  // A block that crosses the picture shows that it plays, not just stands.
+  const movingBlock = `color=c=white:size=24x8:rate=${FRAME_RATE}:duration=${SECONDS}`;
+  const crossing = `overlay=x='40+(400-24)*t/${SECONDS}':y=200:shortest=1`;
   runFfmpeg([
     '-f',
     'lavfi',
     '-i',
     `color=c=${background}:size=${SIZE}:rate=${FRAME_RATE}:duration=${SECONDS}`,
-    '-vf',
-    `${drawTitle},${drawBar}`,
+    '-f',
+    'lavfi',
+    '-i',
+    movingBlock,
+    '-filter_complex',
+    `[0:v]${drawTitle}[titled];[titled][1:v]${crossing}`,
     '-c:v',
     'libx264',
     '-profile:v',

@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { courseVideoEvents } from '../../../../../../test/fakes/courseVideo';
+import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { recordingStore } from '../../../../../../test/recordingStore';
+import {
+  incrementCurrentSlideIndex,
+  pauseCourseVideo,
+  setCourseVideoEnded,
+  setCurrentSlideIndex,
+  setLastSlideIndex,
+} from '@app/state/actions';
+
+import { CountdownTimer } from '../controls/CountdownTimer';
+import { VideoSlide, type VideoSlideProps } from '../VideoSlide';
+
+const SLIDE: VideoSlideProps = {
+  slideId: 'slide-1',
+  courseId: 'course-1',
+  lessonId: 'lesson-1',
+  videoHlsUrl: 'http://media/lesson-videos/welcome-de/master.m3u8',
+  nextSlideInfo: { title: 'Your first song', description: 'Three short parts, one hand at a time.' },
+};
+const LOAD = { duration: 10, audioTracks: [{ language: 'en' }], textTracks: [] };
+const FADE_OUT_MS = 300;
+
+function renderVideo(props: Partial<VideoSlideProps> = {}) {
+  const recording = recordingStore();
+  recording.dispatch(setCurrentSlideIndex(0));
+  recording.dispatch(setLastSlideIndex(3));
+  renderWithProviders(<VideoSlide {...SLIDE} {...props} />, { store: recording.store });
+  const dispatch = (action: Parameters<typeof recording.dispatch>[0]) =>
+    act(() => {
+      recording.dispatch(action);
+    });
+  const increments = () =>
+    recording.seen.filter((action) => action.type === 'COURSE_INCREMENT_CURRENT_SLIDE_INDEX').length;
+  return { ...recording, dispatch, increments };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the loading spinner', () => {
+  it('shows only once a load has taken 500 ms', () => {
+    renderVideo();
+    advance(499);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    advance(1);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+
+  it('never shows for a quicker load', () => {
+    renderVideo();
+    advance(400);
+    courseVideoEvents.load(LOAD);
+    advance(1000);
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+});
+
+describe('switching the controls', () => {
+  it('shows the play button at once on a pause, and keeps it while the controls fade out on play', () => {
+    const video = renderVideo();
+    courseVideoEvents.load(LOAD);
+    advance(FADE_OUT_MS);
+    video.dispatch(pauseCourseVideo());
+    expect(screen.getByTestId('button.play')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button.play'));
+    expect(video.getState().course.videoIsPlaying).toBe(true);
+    expect(screen.getByTestId('button.play')).toBeTruthy();
+    advance(FADE_OUT_MS);
+    expect(screen.queryByTestId('button.play')).toBeNull();
+    expect(screen.getByTestId('button.pause')).toBeTruthy();
+  });
+
+  it('shows the ended controls at once when a video ends with its controls hidden', () => {
+    const video = renderVideo();
+    courseVideoEvents.load(LOAD);
+    advance(FADE_OUT_MS);
+    courseVideoEvents.end();
+    expect(screen.getByText('Up Next')).toBeTruthy();
+    expect(screen.getByText('Your first song')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(video.getState().course.videoHasEnded).toBe(true);
+  });
+});
+
+describe('the ended controls', () => {
+  it('go on to the next slide 5.7 s after the end, exactly once', () => {
+    const video = renderVideo();
+    courseVideoEvents.load(LOAD);
+    video.dispatch(setCourseVideoEnded());
+    advance(5699);
+    expect(video.increments()).toBe(0);
+    advance(1);
+    expect(video.increments()).toBe(1);
+    advance(5000);
+    expect(video.increments()).toBe(1);
+    expect(video.getState().course.currentSlideIndex).toBe(1);
+  });
+
+  it('stop counting down on a tap beside the buttons, leaving the plain continue button', () => {
+    const video = renderVideo();
+    courseVideoEvents.load(LOAD);
+    video.dispatch(setCourseVideoEnded());
+    fireEvent.press(screen.getByTestId('CourseVideoEndedControls.cancelArea'));
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.getByLabelText('continue')).toBeTruthy();
+    advance(10000);
+    expect(video.increments()).toBe(0);
+    expect(video.getState().course.videoHasEnded).toBe(true);
+    fireEvent.press(screen.getByLabelText('continue'));
+    expect(video.increments()).toBe(1);
+  });
+
+  it('show no next-slide block on the last slide and still count down to the end of the lesson', () => {
+    const video = renderVideo({ nextSlideInfo: undefined });
+    courseVideoEvents.load(LOAD);
+    video.dispatch(setCourseVideoEnded());
+    expect(screen.queryByText('Up Next')).toBeNull();
+    advance(5700);
+    expect(video.increments()).toBe(1);
+  });
+
+  it('are replaced by the spinner at once when the next video slide loads', () => {
+    const video = renderVideo();
+    courseVideoEvents.load(LOAD);
+    video.dispatch(setCourseVideoEnded());
+    video.dispatch(incrementCurrentSlideIndex());
+    expect(screen.queryByText('Up Next')).toBeNull();
+  });
+});
+
+describe('CountdownTimer', () => {
+  it('calls onComplete once, 200 ms after the ring is full, however long it stays mounted', () => {
+    const onComplete = jest.fn();
+    render(<CountdownTimer thickness={3} size={92} duration={5000} delay={500} onComplete={onComplete} />);
+    advance(5699);
+    expect(onComplete).not.toHaveBeenCalled();
+    advance(1);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    advance(2000);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('never calls onComplete once unmounted', () => {
+    const onComplete = jest.fn();
+    const { unmount } = render(
+      <CountdownTimer thickness={3} size={92} duration={5000} onComplete={onComplete} />,
+    );
+    advance(4000);
+    unmount();
+    advance(5000);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+});
