@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 declare global {
   var __benchScreenShownAt: Record<string, number> | undefined;
+  var __benchTapAt: number | undefined;
+  var __benchSoundAt: number | undefined;
+  var __benchSheetShownAt: number | undefined;
 }
 
 /** Before the page loads: note the moment (page clock) each of these test ids first appears. */
@@ -61,4 +64,63 @@ export async function usedHeapAfterGc(page: Page): Promise<number> {
   const { metrics } = await session.send('Performance.getMetrics');
   await session.detach();
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+}
+
+/**
+ * Before the page loads: note (page clock) the last touch, the first moment a media element then
+ * sounds ("playing"), and when the player's first sheet slice has loaded, which is its ready moment.
+ */
+export async function watchTapToResponse(page: Page): Promise<void> {
+  // No named functions inside: the script runs in the page, without the helpers the TS loader adds for names.
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        globalThis.__benchTapAt = performance.now();
+        globalThis.__benchSoundAt = undefined;
+        globalThis.__benchSheetShownAt = undefined;
+      },
+      true,
+    );
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      this.addEventListener('playing', () => (globalThis.__benchSoundAt ??= performance.now()), {
+        once: true,
+      });
+      return play.call(this);
+    };
+    document.addEventListener(
+      'load',
+      (event) => {
+        const image = event.target;
+        if (!(image instanceof HTMLImageElement) || parseFloat(image.style.left) !== 0) return;
+        if (image.closest('[data-testid="player.web.sheet"]'))
+          globalThis.__benchSheetShownAt ??= performance.now();
+      },
+      true,
+    );
+  });
+}
+
+/** Milliseconds from the last touch until the page noted `moment`; waits for it. */
+export async function msFromTapUntil(
+  page: Page,
+  moment: '__benchSoundAt' | '__benchSheetShownAt',
+): Promise<number> {
+  await page.waitForFunction((name) => globalThis[name] !== undefined, moment);
+  return page.evaluate((name) => globalThis[name]! - globalThis.__benchTapAt!, moment);
+}
+
+/** The file names of the scripts the page had started to fetch before `before` (page clock). */
+export async function scriptsFetched(page: Page, before = Number.POSITIVE_INFINITY): Promise<string[]> {
+  return page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= limit)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'))
+        .map((path) => path.split('/').pop() ?? path),
+    before,
+  );
 }

@@ -4,13 +4,18 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { measureBundle } from './bundle';
+import { previewThenLearn } from './interactions';
 import { buildForBench, startRig } from './launch';
-import { median, report, type Row } from './report';
+import { LONG_LIST_GROUPS, scrollLongList, seedLongPlaylist } from './longList';
+import { heapAroundThePlayer } from './memory';
+import { report } from './report';
+import { bundleRows, dispatchRows, longListRows, memoryRows, songRows, startupRows } from './rows';
 import { signedInState, startNewInstall, startSignedIn } from './startup';
 
 const RUNS = 5;
-const KB = 1024;
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+// Each memory run opens and closes the player this often; fewer runs keep the bench short.
+const MEMORY_RUNS = 3;
+const PLAYER_ROUNDS = 10;
 
 async function repeat<T>(times: number, run: () => Promise<T>): Promise<T[]> {
   const results: T[] = [];
@@ -37,71 +42,26 @@ async function main() {
     const newInstall = await repeat(RUNS, () => startNewInstall(rig));
     const state = await signedInState(rig);
     const signedIn = await repeat(RUNS, () => startSignedIn(rig, state));
+    const songs = await repeat(RUNS, () => previewThenLearn(rig, state));
+    const memory = await repeat(MEMORY_RUNS, () => heapAroundThePlayer(rig, state, PLAYER_ROUNDS));
+    // Last: the long playlist comes first in the discovery from now on.
+    await seedLongPlaylist(rig);
+    const longList = await repeat(RUNS, () => scrollLongList(rig, state));
     const dispatch = dispatchCost();
 
-    const firstLoad = bundle.files.filter((file) => file.first);
-    const chunks = bundle.files.filter((file) => !file.first);
-    const rows: Row[] = [
-      {
-        measure: 'start-up, new install (to the start screen)',
-        value: median(newInstall.map((run) => run.ms)),
-        unit: 'ms',
-      },
-      {
-        measure: 'blocking round trips, new install',
-        value: median(newInstall.map((run) => run.blockingRoundTrips)),
-        unit: 'calls',
-        goal: '1',
-      },
-      {
-        measure: 'start-up, stored token (to the main view)',
-        value: median(signedIn.map((run) => run.ms)),
-        unit: 'ms',
-      },
-      {
-        measure: 'blocking round trips, stored token',
-        value: median(signedIn.map((run) => run.blockingRoundTrips)),
-        unit: 'calls',
-        goal: '0',
-      },
-      {
-        measure: "first screen's GraphQL POSTs",
-        value: median(signedIn.map((run) => run.posts)),
-        unit: 'POSTs',
-        goal: '1',
-      },
-      {
-        measure: "first screen's GraphQL bytes (sent + received)",
-        value: median(signedIn.map((run) => run.requestBytes + run.responseBytes)) / KB,
-        unit: 'KB',
-      },
-      { measure: 'first load, raw', value: sum(firstLoad.map((file) => file.rawBytes)) / KB, unit: 'KB' },
-      { measure: 'first load, gzip', value: sum(firstLoad.map((file) => file.gzipBytes)) / KB, unit: 'KB' },
-      {
-        measure: 'first load over the libraries alone',
-        value: bundle.firstBundleOverFramework,
-        unit: 'times',
-        goal: '≤ 1.2',
-      },
-      ...chunks.map((chunk) => ({
-        measure: `chunk ${chunk.file}, raw / gzip`,
-        value: `${(chunk.rawBytes / KB).toFixed(1)} / ${(chunk.gzipBytes / KB).toFixed(1)}`,
-        unit: 'KB',
-      })),
-      ...bundle.firstBundleModules.slice(0, 8).map((module) => ({
-        measure: `  first load share: ${module.module}`,
-        value: module.share * 100,
-        unit: '%',
-      })),
-      {
-        measure: 'dispatch through the observer chain',
-        value: dispatch.chainMicroseconds,
-        unit: 'µs',
-        goal: '< 1000',
-      },
-      { measure: 'dispatch through a bare store', value: dispatch.bareMicroseconds, unit: 'µs' },
+    const rows = [
+      ...startupRows(
+        newInstall,
+        signedIn,
+        bundle.files.filter((file) => file.first).map((file) => file.file),
+      ),
+      ...songRows(songs),
+      ...longListRows(longList, LONG_LIST_GROUPS),
+      ...memoryRows(memory, PLAYER_ROUNDS),
+      ...bundleRows(bundle),
+      ...dispatchRows(dispatch),
     ];
-    report(rows, { newInstall, signedIn, bundle, dispatch });
+    report(rows, { newInstall, signedIn, songs, memory, longList, bundle, dispatch });
   } finally {
     await rig.close();
   }

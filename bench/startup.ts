@@ -2,11 +2,19 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { SEEDED_TEST_USER } from '../dev-backend/src/data/seedUsers';
 import type { BenchRig } from './launch';
-import { apiCallsAnsweredBefore, screenShownAt, waitForQuiet, watchForScreens } from './pageProbes';
+import {
+  apiCallsAnsweredBefore,
+  screenShownAt,
+  scriptsFetched,
+  waitForQuiet,
+  watchForScreens,
+} from './pageProbes';
 
 export interface StartupRun {
   ms: number;
   blockingRoundTrips: number;
+  /** The scripts fetched before the first screen showed. */
+  scriptsFetched: string[];
 }
 
 export interface GraphqlWork {
@@ -15,19 +23,21 @@ export interface GraphqlWork {
   responseBytes: number;
 }
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 async function openApp(
   rig: BenchRig,
   screen: string,
   storageState?: StorageState,
+  beforeLoad: (page: Page) => void = () => undefined,
 ): Promise<{ page: Page; run: StartupRun }> {
   const page = await rig.newPhonePage(storageState);
+  beforeLoad(page);
   await watchForScreens(page, [screen]);
   await page.goto(rig.url);
   const ms = await screenShownAt(page, screen);
   const blockingRoundTrips = (await apiCallsAnsweredBefore(page, ms)).length;
-  return { page, run: { ms, blockingRoundTrips } };
+  return { page, run: { ms, blockingRoundTrips, scriptsFetched: await scriptsFetched(page, ms) } };
 }
 
 /** A new install: the start screen, after the anonymous user has been created. */
@@ -56,18 +66,15 @@ export async function signedInState(rig: BenchRig): Promise<StorageState> {
 /** A signed-in user with a stored token: the main view, and the GraphQL work of its first screen. */
 export async function startSignedIn(rig: BenchRig, state: StorageState): Promise<StartupRun & GraphqlWork> {
   const graphql: GraphqlWork = { posts: 0, requestBytes: 0, responseBytes: 0 };
-  const page = await rig.newPhonePage(state);
-  page.on('requestfinished', async (request) => {
-    if (!request.url().endsWith('/api/graphql')) return;
-    graphql.posts += 1;
-    graphql.requestBytes += Buffer.byteLength(request.postData() ?? '');
-    graphql.responseBytes += (await (await request.response())?.body())?.length ?? 0;
-  });
-  await watchForScreens(page, ['MainView']);
-  await page.goto(rig.url);
-  const ms = await screenShownAt(page, 'MainView');
-  const blockingRoundTrips = (await apiCallsAnsweredBefore(page, ms)).length;
+  const { page, run } = await openApp(rig, 'MainView', state, (opened) =>
+    opened.on('requestfinished', async (request) => {
+      if (!request.url().endsWith('/api/graphql')) return;
+      graphql.posts += 1;
+      graphql.requestBytes += Buffer.byteLength(request.postData() ?? '');
+      graphql.responseBytes += (await (await request.response())?.body())?.length ?? 0;
+    }),
+  );
   await waitForQuiet(page);
   await page.context().close();
-  return { ms, blockingRoundTrips, ...graphql };
+  return { ...run, ...graphql };
 }

@@ -1,0 +1,149 @@
+import type { BundleFigures } from './bundle';
+import type { SongRun } from './interactions';
+import type { LongListRun } from './longList';
+import type { MemoryRun } from './memory';
+import { median, percentile, type Row } from './report';
+import type { GraphqlWork, StartupRun } from './startup';
+
+const KB = 1024;
+const MB = 1024 * 1024;
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/** One row: the median over the runs of what `pick` reads from each. */
+function medianRow<Run>(
+  runs: Run[],
+  measure: string,
+  pick: (run: Run) => number,
+  unit: string,
+  goal?: string,
+): Row {
+  return { measure, value: median(runs.map(pick)), unit, goal };
+}
+
+export function startupRows(
+  newInstall: StartupRun[],
+  signedIn: (StartupRun & GraphqlWork)[],
+  firstLoad: string[],
+): Row[] {
+  const lazyChunks = (run: StartupRun) =>
+    run.scriptsFetched.filter((file) => !firstLoad.includes(file)).length;
+  return [
+    medianRow(newInstall, 'start-up, new install (to the start screen)', (run) => run.ms, 'ms'),
+    medianRow(newInstall, 'blocking round trips, new install', (run) => run.blockingRoundTrips, 'calls', '1'),
+    medianRow(signedIn, 'start-up, stored token (to the main view)', (run) => run.ms, 'ms'),
+    medianRow(signedIn, 'blocking round trips, stored token', (run) => run.blockingRoundTrips, 'calls', '0'),
+    medianRow(
+      [...newInstall, ...signedIn],
+      'lazy chunks fetched before the first screen',
+      lazyChunks,
+      'files',
+      '0',
+    ),
+    medianRow(signedIn, "first screen's GraphQL POSTs", (run) => run.posts, 'POSTs', '1'),
+    medianRow(
+      signedIn,
+      "first screen's GraphQL bytes (sent + received)",
+      (run) => (run.requestBytes + run.responseBytes) / KB,
+      'KB',
+    ),
+  ];
+}
+
+export function bundleRows(bundle: BundleFigures): Row[] {
+  const firstLoad = bundle.files.filter((file) => file.first);
+  return [
+    { measure: 'first load, raw', value: sum(firstLoad.map((file) => file.rawBytes)) / KB, unit: 'KB' },
+    { measure: 'first load, gzip', value: sum(firstLoad.map((file) => file.gzipBytes)) / KB, unit: 'KB' },
+    {
+      measure: 'first load over the libraries alone',
+      value: bundle.firstBundleOverFramework,
+      unit: 'times',
+      goal: '≤ 1.2',
+    },
+    ...bundle.files.map((file) => ({
+      measure: `${file.first ? 'first load' : 'chunk'} ${file.file}, raw / gzip`,
+      value: `${(file.rawBytes / KB).toFixed(1)} / ${(file.gzipBytes / KB).toFixed(1)}`,
+      unit: 'KB',
+    })),
+    ...bundle.firstBundleModules.slice(0, 8).map((module) => ({
+      measure: `  first load share: ${module.module}`,
+      value: module.share * 100,
+      unit: '%',
+    })),
+  ];
+}
+
+export function songRows(runs: SongRun[]): Row[] {
+  return [
+    medianRow(runs, 'preview, tap on a cover to sound', (run) => run.tapToSoundMs, 'ms'),
+    medianRow(runs, 'player, "Learn Song" to ready', (run) => run.learnSongToReadyMs, 'ms'),
+    {
+      measure: "player's chunk fetched only once it opens",
+      value: `${runs.filter((run) => run.playerChunkFetchedOnOpen).length} of ${runs.length}`,
+      unit: 'runs',
+      goal: 'all',
+    },
+  ];
+}
+
+export function longListRows(runs: LongListRun[], groups: number): Row[] {
+  return [
+    medianRow(
+      runs,
+      `long list (${groups} groups): most DOM nodes while scrolling`,
+      (run) => run.domNodes,
+      'nodes',
+    ),
+    medianRow(runs, `long list: most covers mounted, of ${groups}`, (run) => run.covers, 'covers'),
+    medianRow(
+      runs,
+      'long list: frame time while scrolling, median',
+      (run) => median(run.frameMs),
+      'ms',
+      '≤ 16.7',
+    ),
+    medianRow(
+      runs,
+      'long list: frame time while scrolling, 95th percentile',
+      (run) => percentile(run.frameMs, 0.95),
+      'ms',
+    ),
+  ];
+}
+
+export function memoryRows(runs: MemoryRun[], rounds: number): Row[] {
+  return [
+    medianRow(runs, 'JS heap after start-up', (run) => run.afterStartBytes / MB, 'MB'),
+    medianRow(
+      runs,
+      'JS heap after opening and closing the player once',
+      (run) => run.afterFirstRoundBytes / MB,
+      'MB',
+    ),
+    medianRow(
+      runs,
+      `JS heap after opening and closing it ${rounds} times`,
+      (run) => run.afterAllRoundsBytes / MB,
+      'MB',
+    ),
+    medianRow(
+      runs,
+      '  growth per round after the first',
+      (run) => (run.afterAllRoundsBytes - run.afterFirstRoundBytes) / (rounds - 1) / KB,
+      'KB',
+      'noise',
+    ),
+  ];
+}
+
+export function dispatchRows(dispatch: { chainMicroseconds: number; bareMicroseconds: number }): Row[] {
+  return [
+    {
+      measure: 'dispatch through the observer chain',
+      value: dispatch.chainMicroseconds,
+      unit: 'µs',
+      goal: '< 1000',
+    },
+    { measure: 'dispatch through a bare store', value: dispatch.bareMicroseconds, unit: 'µs' },
+  ];
+}
