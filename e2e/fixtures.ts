@@ -39,6 +39,12 @@ interface Fixtures {
   launchApp(options?: LaunchOptions): Promise<void>;
   /** Console errors and uncaught page errors; each test fails when any occurred. */
   pageErrors: string[];
+  /**
+   * Lets console errors matching `pattern` pass until the test ends: for failures a test provokes that
+   * go on being reported after it has seen what it checks. Page errors always fail.
+   */
+  allowConsoleErrors(pattern: RegExp): void;
+  allowedConsoleErrors: RegExp[];
   backend: BackendHandle;
 }
 
@@ -74,7 +80,15 @@ export const test = base.extend<Fixtures, { workerBackend: DevBackend & { url: s
     await use(errors);
   },
 
-  launchApp: async ({ page, backend, pageErrors }, use) => {
+  allowedConsoleErrors: async ({}, use) => {
+    await use([]);
+  },
+
+  allowConsoleErrors: async ({ allowedConsoleErrors }, use) => {
+    await use((pattern) => allowedConsoleErrors.push(pattern));
+  },
+
+  launchApp: async ({ page, backend, pageErrors, allowedConsoleErrors }, use) => {
     await use(async (options: LaunchOptions = {}) => {
       const device = options.device ?? DEFAULT_DEVICE;
       await page.setViewportSize(VIEWPORTS[device.formFactor]);
@@ -89,7 +103,12 @@ export const test = base.extend<Fixtures, { workerBackend: DevBackend & { url: s
       }, harness);
       await page.goto(backend.url + (options.path ?? '/'));
     });
-    expect(pageErrors, 'the page logged errors').toEqual([]);
+    const isAllowed = (error: string) =>
+      error.startsWith('console error: ') && allowedConsoleErrors.some((pattern) => pattern.test(error));
+    expect(
+      pageErrors.filter((error) => !isAllowed(error)),
+      'the page logged errors',
+    ).toEqual([]);
   },
 });
 

@@ -9,6 +9,7 @@ import { deviceInfo } from '@app/platform/deviceInfo';
 import { defaultHeaders } from './defaultHeaders';
 import { graphqlDevtoolsEnabled } from './graphqlDevtools';
 import { graphqlReplyShapeLink } from './graphqlReplyShape';
+import { trackOperationsInFlight, type OperationsInFlight } from './operationsInFlight';
 
 export type GraphqlClient = ApolloClient;
 
@@ -126,11 +127,29 @@ export function createMiddlewareLinks({ readToken, onUnauthorized }: GraphqlClie
   return [headerLink, errorLink];
 }
 
+const operationsInFlightOf = new WeakMap<GraphqlClient, OperationsInFlight>();
+
+/**
+ * Resolves once `client` has no operation in flight, or after `maxWaitMs` at the latest; at once for a
+ * client made elsewhere. Clearing the cache before then would fail those operations' callers.
+ */
+export function operationsSettled(client: GraphqlClient, maxWaitMs: number): Promise<void> {
+  return operationsInFlightOf.get(client)?.settled(maxWaitMs) ?? Promise.resolve();
+}
+
 export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {
   const transport = new BatchHttpLink({ uri: GRAPHQL_ENDPOINT, batchInterval: BATCH_INTERVAL_MS });
-  return new ApolloClient({
+  const operationsInFlight = trackOperationsInFlight();
+  const client = new ApolloClient({
     cache: createGraphqlCache(),
-    link: ApolloLink.from([...createMiddlewareLinks(options), graphqlReplyShapeLink, transport]),
+    link: ApolloLink.from([
+      operationsInFlight.link,
+      ...createMiddlewareLinks(options),
+      graphqlReplyShapeLink,
+      transport,
+    ]),
     devtools: { enabled: graphqlDevtoolsEnabled },
   });
+  operationsInFlightOf.set(client, operationsInFlight);
+  return client;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appColors } from '@app/config/appColors';
+import { operationsSettled } from '@app/server/graphqlClient';
 import { createAnonymousUser, validateAndLoginWithAuthToken } from '@app/state/actions/accountActions';
 import type { AppDispatch } from '@app/state/createStateStore';
 import type { RootState } from '@app/state/rootReducer';
@@ -12,6 +13,9 @@ import { Loading } from '@app/ui/components/Loading';
 import { pianoWithIpadBackground } from '@app/ui/images/backgroundImages';
 
 import { ErrorView } from './ErrorView';
+
+/** How long a sign-out waits for the previous user's requests before it empties the cache anyway. */
+export const IN_FLIGHT_WAIT_MS = 5_000;
 
 export interface EnsureValidAuthTokenExistsProps {
   children?: ReactNode;
@@ -43,7 +47,9 @@ export function EnsureValidAuthTokenExists({ children, onTokenExists }: EnsureVa
 
   const onTokenWasRemoved = useCallback(async () => {
     // Nothing of the previous user may stay on screen. Emptied while the children are away: a reset
-    // after they mount again would break the new user's first queries in flight.
+    // after they mount again would break the new user's first queries in flight. The previous user's
+    // requests still under way settle first, so that clearing cancels none of them.
+    await operationsSettled(graphqlClient, IN_FLIGHT_WAIT_MS);
     try {
       await graphqlClient.clearStore();
     } catch (failure) {

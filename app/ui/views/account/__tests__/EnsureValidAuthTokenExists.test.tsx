@@ -11,7 +11,7 @@ import { graphqlClient, store, type RootState } from '@app/state/appStore';
 import { stateRehydrationPromise } from '@app/state/persistence';
 
 import { installFakeFetch, jsonResponse, requestBody } from '../../../../../test/fakeFetch';
-import { EnsureValidAuthTokenExists } from '../EnsureValidAuthTokenExists';
+import { EnsureValidAuthTokenExists, IN_FLIGHT_WAIT_MS } from '../EnsureValidAuthTokenExists';
 
 // Only the reducers: the app's observers are not what these tests are about.
 jest.mock('@app/state/middlewares', () => ({ middlewares: [] }));
@@ -20,10 +20,14 @@ jest.mock('@app/state/middlewares', () => ({ middlewares: [] }));
 let anonymousReplies: ('offline' | number)[];
 let anonymousUsersCreated: number;
 let revokedTokens: Set<string>;
+/** Operations by name that the fake backend answers only after this many milliseconds. */
+let slowOperations: Record<string, number>;
+
+const delay = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
 
 function installBackend() {
   anonymousUsersCreated = 0;
-  return installFakeFetch((url, init) => {
+  return installFakeFetch(async (url, init) => {
     const authorization =
       (init.headers as Record<string, string>).Authorization ??
       (init.headers as Record<string, string>).authorization;
@@ -39,7 +43,12 @@ function installBackend() {
       });
     }
     if (url.endsWith('/validateToken')) throw new TypeError('Network request failed');
-    const operations = requestBody(init) as unknown[];
+    const operations = requestBody(init) as { operationName?: string }[];
+    const wait = Math.max(
+      0,
+      ...operations.map(({ operationName }) => slowOperations[operationName ?? ''] ?? 0),
+    );
+    if (wait) await delay(wait);
     if (token && revokedTokens.has(token)) return jsonResponse(401, { error: 'invalid token' });
     return jsonResponse(
       200,
@@ -50,6 +59,14 @@ function installBackend() {
 
 const CURRENT_USER = gql`
   query CurrentUser {
+    currentUser {
+      _id
+    }
+  }
+`;
+
+const SLOW = gql`
+  query Slow {
     currentUser {
       _id
     }
@@ -95,6 +112,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   anonymousReplies = [201];
   revokedTokens = new Set();
+  slowOperations = {};
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -196,6 +214,50 @@ describe('EnsureValidAuthTokenExists', () => {
     await runFor(50);
     expect(gate.view.getByTestId('child').props.children).toBe('user of token-1');
     expect(gate.onTokenExists).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refused token waits for the requests still under way before it clears the cache', async () => {
+    revokedTokens.add('revoked-token');
+    slowOperations = { Slow: 300 };
+    const fetchMock = installBackend();
+    store.dispatch({ type: 'SET_AUTH_TOKEN', gqlAuthToken: 'revoked-token' });
+    // Sent in a batch of its own that is answered after the children's batch has been refused.
+    const slow = graphqlClient
+      .query({ query: SLOW, fetchPolicy: 'network-only' })
+      .catch((failure) => failure);
+    await runFor(20);
+    const gate = mountGate('revoked-token');
+
+    await runFor(100);
+    expect(gate.clearStore).not.toHaveBeenCalled();
+    expect(gate.view.getByTestId('loading')).toBeTruthy();
+    await runFor(300);
+
+    // The slow one fails with its own refusal, not with the cache being cleared under it.
+    expect(String(await slow)).toMatch(/401/);
+    expect(gate.clearStore).toHaveBeenCalledTimes(1);
+    const creations = fetchMock.mock.calls.filter(([url]) => url.endsWith('/createAnonymousUser'));
+    expect(creations).toHaveLength(1);
+    expect(store.getState().userLogin).toMatchObject({ gqlAuthToken: 'token-1', userId: 'anon-1' });
+    expect(consoleError.mock.calls.flat().join('\n')).not.toMatch(/Store reset|Invariant/);
+  });
+
+  it('a request that never ends holds a sign-out back only so long', async () => {
+    revokedTokens.add('revoked-token');
+    slowOperations = { Slow: 60_000 };
+    installBackend();
+    store.dispatch({ type: 'SET_AUTH_TOKEN', gqlAuthToken: 'revoked-token' });
+    void graphqlClient.query({ query: SLOW }).catch(() => undefined);
+    await runFor(20);
+    const gate = mountGate('revoked-token');
+
+    await runFor(1000);
+    expect(store.getState().userLogin.gqlAuthToken).toBeNull();
+    expect(gate.clearStore).not.toHaveBeenCalled();
+    await runFor(IN_FLIGHT_WAIT_MS);
+
+    expect(gate.clearStore).toHaveBeenCalledTimes(1);
+    expect(store.getState().userLogin).toMatchObject({ gqlAuthToken: 'token-1', userId: 'anon-1' });
   });
 
   it('after a logout clears the cache before the new anonymous user, also when it cannot be created', async () => {
