@@ -1,5 +1,5 @@
 import type { LaunchProperties } from '@app/platform/host/types';
-import { jsonResponse } from '../../test/fakeFetch';
+import { installFakeFetch, jsonResponse } from '../../test/fakeFetch';
 
 const STORED_SLICE_KEY = 'persist:userLogin';
 
@@ -36,7 +36,7 @@ async function loadRoot({ probeAppView = false } = {}) {
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
   cleanUps.push(rntl.cleanup);
   // Set after loading: the platform's start-up installs its own fetch.
-  global.fetch = jest.fn(async () => jsonResponse(400, { error: 'no backend in this test' }));
+  installFakeFetch(() => jsonResponse(400, { error: 'no backend in this test' }));
   return {
     store,
     AsyncStorage,

@@ -1,19 +1,11 @@
 import { gql } from '@apollo/client';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { logout } from '@app/state/actions/accountActions';
-import type { StateStore } from '@app/state/createStateStore';
-import { rootReducer } from '@app/state/rootReducer';
 
 import { setDeviceLocales } from '../../../test/fakes/expoLocalization';
 import { emitLocaleChange } from '../../../test/fakes/localeChanges';
 import { installFakeFetch, jsonResponse, requestBody } from '../../../test/fakeFetch';
+import { recordingStore } from '../../../test/recordingStore';
 import { graphqlHttpReply, unauthenticatedResults } from '../../../dev-backend/src/graphql/httpReply';
 import { createGraphqlCache, createGraphqlClient } from '../graphqlClient';
 
@@ -47,25 +39,22 @@ const unnamed = gql`
 const { googleSignIn } = jest.requireMock('@app/platform/googleSignIn');
 const { facebookLogin } = jest.requireMock('@app/platform/facebookLogin');
 
-let actions: string[] = [];
-const recordActions: Middleware = () => (next) => (action) => {
-  actions.push((action as UnknownAction).type);
-  return next(action);
-};
+let seen: { type: string }[] = [];
+const actionTypes = () => seen.map((action) => action.type);
 
-function storeWithToken(gqlAuthToken: string): StateStore {
-  const store = createStore(rootReducer, applyMiddleware(thunk, recordActions)) as unknown as StateStore;
-  store.dispatch({ type: 'ANONYMOUS_USER_CREATED_SUCCESSFULLY', gqlAuthToken, userId: 'u1' });
-  actions = [];
-  return store;
-}
-
-/** The client wired to `store` as the app's composition module wires it. */
-const clientOn = (store: StateStore) =>
-  createGraphqlClient({
-    readToken: () => store.getState().userLogin.gqlAuthToken,
-    onUnauthorized: () => void store.dispatch(logout()),
+/** A store signed in with `gqlAuthToken` and the client wired to it as the app's composition module wires them. */
+function signedInClient(gqlAuthToken: string) {
+  let recording: ReturnType<typeof recordingStore> | undefined;
+  const client = createGraphqlClient({
+    readToken: () => recording?.getState().userLogin.gqlAuthToken,
+    onUnauthorized: () => void recording?.dispatch(logout()),
   });
+  recording = recordingStore({ graphqlClient: client });
+  recording.dispatch({ type: 'ANONYMOUS_USER_CREATED_SUCCESSFULLY', gqlAuthToken, userId: 'u1' });
+  recording.seen.length = 0;
+  seen = recording.seen;
+  return { client, store: recording.store };
+}
 
 type Operation = { operationName?: string; query: string; variables?: Record<string, unknown> };
 
@@ -110,7 +99,7 @@ afterEach(() => {
 describe('requests', () => {
   it('sends operations started within 10 ms as one POST of all of them, with the client headers', async () => {
     const fetchMock = answerEachOperation();
-    const client = clientOn(storeWithToken('token-1'));
+    const { client } = signedInClient('token-1');
 
     await Promise.all([
       client.query({ query: first }),
@@ -136,8 +125,7 @@ describe('requests', () => {
 
   it('reads token and language when each operation is sent', async () => {
     const fetchMock = answerEachOperation();
-    const store = storeWithToken('token-1');
-    const client = clientOn(store);
+    const { client, store } = signedInClient('token-1');
     await client.query({ query: first });
 
     store.dispatch({ type: 'SET_AUTH_TOKEN', gqlAuthToken: 'token-2' });
@@ -153,13 +141,12 @@ describe('requests', () => {
 });
 
 describe('failures', () => {
-  const logoutCount = () => actions.filter((type) => type === 'USER_LOGOUT').length;
+  const logoutCount = () => actionTypes().filter((type) => type === 'USER_LOGOUT').length;
   const loggedErrors = () => error.mock.calls.map(([logged]) => (logged as Error).message);
 
   /** Sends two operations in one batch over a fresh signed-in store; both must fail. */
   async function refusedBatchOfTwo() {
-    const store = storeWithToken('token-1');
-    const client = clientOn(store);
+    const { client, store } = signedInClient('token-1');
     const outcomes = await Promise.allSettled([
       client.query({ query: first }),
       client.query({ query: unnamed }),
@@ -209,7 +196,7 @@ describe('failures', () => {
     installFakeFetch(() =>
       jsonResponse(401, [{ data: null, errors: [{ message: 'token expired' }, { message: 'no user' }] }]),
     );
-    const client = clientOn(storeWithToken('token-1'));
+    const { client } = signedInClient('token-1');
 
     await expect(client.query({ query: first })).rejects.toThrow();
 
@@ -222,7 +209,7 @@ describe('failures', () => {
 
   it('two refused batches log out once each', async () => {
     installFakeFetch(() => jsonResponse(401, { error: 'invalid token' }));
-    const client = clientOn(storeWithToken('token-1'));
+    const { client } = signedInClient('token-1');
 
     await expect(client.query({ query: first })).rejects.toThrow();
     await expect(client.query({ query: unnamed })).rejects.toThrow();
@@ -236,7 +223,7 @@ describe('failures', () => {
         { data: null, errors: [{ message: 'first problem' }, { message: 'second problem' }] },
       ]),
     );
-    const client = clientOn(storeWithToken('token-1'));
+    const { client } = signedInClient('token-1');
 
     await expect(client.query({ query: first })).rejects.toThrow();
 
@@ -244,7 +231,7 @@ describe('failures', () => {
       '[GraphQL error for operation: First]: first problem',
       '[GraphQL error for operation: First]: second problem',
     ]);
-    expect(actions).not.toContain('USER_LOGOUT');
+    expect(actionTypes()).not.toContain('USER_LOGOUT');
   });
 });
 

@@ -1,16 +1,12 @@
-import type { UnknownAction } from 'redux';
-
 import { Config } from '@app/config/Config';
 import type { DeviceProfile } from '@app/platform/deviceInfo/types';
 import type { FacebookLogin } from '@app/platform/facebookLogin/types';
 import type { GoogleSignIn } from '@app/platform/googleSignIn/types';
 import type { SignInWithApple } from '@app/platform/signInWithApple/types';
 import type { WeChat } from '@app/platform/weChat/types';
-import type { RootState } from '@app/state/appStore';
-import type { ThunkExtra } from '@app/state/thunkExtra';
-import { initialUserLoginState, type UserLoginState } from '@app/state/slices/userLogin';
+import type { UserLoginState } from '@app/state/slices/userLogin';
 
-import { jsonResponse } from '../../../test/fakeFetch';
+import { installFakeFetch, jsonResponse } from '../../../test/fakeFetch';
 import { loadAsDevice } from '../../../test/loadAsDevice';
 
 const mockRandomBytes = jest.fn<Uint8Array, [number]>();
@@ -26,16 +22,13 @@ const GENERIC_MESSAGE = 'Login failed. Please try again.';
 
 type Service = 'facebook' | 'google' | 'apple' | 'wechat';
 
-let fetchMock: jest.Mock<Promise<Response>, [string, RequestInit]>;
+let fetchMock: ReturnType<typeof installFakeFetch>;
 let consoleError: jest.SpyInstance;
-
-const jsonReply = (body: unknown, status = 200) => jsonResponse(status, body);
 
 const SUCCESS = { gqlAuthToken: 'signed-in-token', userId: 'user-1', userRegistered: false };
 
 beforeEach(() => {
-  fetchMock = jest.fn(async (_url: string, _init: RequestInit) => jsonReply(SUCCESS));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = installFakeFetch(() => jsonResponse(200, SUCCESS));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   mockRandomBytes.mockImplementation((count) => Uint8Array.from({ length: count }, (_, index) => index));
   let requestNumber = 0;
@@ -51,6 +44,8 @@ afterEach(() => {
 function loadSignIn(device: DeviceProfile = ANDROID) {
   return loadAsDevice(device, () => ({
     ...(require('@app/state/actions/oauthActions') as typeof import('@app/state/actions/oauthActions')),
+    recordingStore: (require('../../../test/recordingStore') as typeof import('../../../test/recordingStore'))
+      .recordingStore,
     facebookLogin: require('@app/platform/facebookLogin').facebookLogin as jest.Mocked<FacebookLogin>,
     googleSignIn: require('@app/platform/googleSignIn').googleSignIn as jest.Mocked<GoogleSignIn>,
     signInWithApple: require('@app/platform/signInWithApple').signInWithApple as jest.Mocked<SignInWithApple>,
@@ -62,17 +57,23 @@ function loadSignIn(device: DeviceProfile = ANDROID) {
 
 type SignIn = ReturnType<typeof loadSignIn>;
 
-/** Runs one sign-in and returns the plain actions it dispatched, in order. */
-async function signIn(signInModule: SignIn, service: Service, userLogin: Partial<UserLoginState> = {}) {
-  const actions: UnknownAction[] = [];
-  const state = { userLogin: { ...initialUserLoginState, gqlAuthToken: 'anonymous-token', ...userLogin } };
-  const getState = () => state as RootState;
-  const dispatch = (action: unknown): unknown =>
-    typeof action === 'function'
-      ? action(dispatch, getState, undefined)
-      : actions.push(action as UnknownAction);
-  await signInModule.loginWithOAuthService(service)(dispatch as never, getState, {} as ThunkExtra);
-  return actions;
+/** Runs one sign-in from an anonymous user and returns the plain actions it dispatched, in order. */
+async function signIn(
+  signInModule: SignIn,
+  service: Service,
+  {
+    gqlAuthToken = 'anonymous-token',
+    trackingAuthorizationStatus,
+  }: Pick<Partial<UserLoginState>, 'gqlAuthToken' | 'trackingAuthorizationStatus'> = {},
+) {
+  const { dispatch, seen } = signInModule.recordingStore();
+  if (gqlAuthToken)
+    dispatch({ type: 'ANONYMOUS_USER_CREATED_SUCCESSFULLY', gqlAuthToken, userId: 'anonymous' });
+  if (trackingAuthorizationStatus)
+    dispatch({ type: 'TRACKING_AUTHORIZATION_CHANGED', status: trackingAuthorizationStatus });
+  seen.length = 0;
+  await dispatch(signInModule.loginWithOAuthService(service));
+  return seen;
 }
 
 function sentRequest(call = 0) {
@@ -151,7 +152,7 @@ describe('loginWithOAuthService', () => {
   });
 
   it('reports a new account after the login, both with the button’s service', async () => {
-    fetchMock.mockImplementation(async () => jsonReply({ ...SUCCESS, userRegistered: true }));
+    fetchMock.mockImplementation(async () => jsonResponse(200, { ...SUCCESS, userRegistered: true }));
     const actions = await signIn(loadSignIn(), 'google');
     expect(actions.slice(1)).toEqual([
       expect.objectContaining({ type: 'USER_LOGIN_SUCCESSFUL', service: 'google' }),
@@ -194,7 +195,7 @@ describe('loginWithOAuthService', () => {
     [
       'a refused credential',
       'facebook',
-      () => fetchMock.mockImplementation(async () => jsonReply({}, 401)),
+      () => fetchMock.mockImplementation(async () => jsonResponse(401)),
       /^facebook login failed with code: 401 message: /,
     ],
     [
@@ -206,7 +207,7 @@ describe('loginWithOAuthService', () => {
     [
       'a reply without a token',
       'facebook',
-      () => fetchMock.mockImplementation(async () => jsonReply({ userId: 'u' })),
+      () => fetchMock.mockImplementation(async () => jsonResponse(200, { userId: 'u' })),
       /gqlAuthToken/,
     ],
     [

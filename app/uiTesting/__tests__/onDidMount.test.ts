@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { jsonResponse } from '../../../test/fakeFetch';
+import { installFakeFetch, jsonResponse } from '../../../test/fakeFetch';
 
 const TEST_USER_KEY = 'UI_TEST_USER';
 const TEST_USER = { email: 'ada@velmora.test', password: 'scales-every-day' };
@@ -11,7 +11,7 @@ const recordActions: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-let fetchMock: jest.Mock;
+let fetchMock: ReturnType<typeof installFakeFetch>;
 
 /** Loads the hook afresh, with a build configuration that holds only the given values. */
 function loadHook(buildValues: Record<string, string>) {
@@ -35,14 +35,13 @@ function loadHook(buildValues: Record<string, string>) {
   });
   const { onDidMount } = require('../onDidMount');
   // Set after loading: the platform's start-up installs its own fetch.
-  fetchMock = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-    timeline.push(`POST ${new URL(String(url), 'http://backend').pathname}`);
-    const { username, password } = JSON.parse(String(init?.body));
+  fetchMock = installFakeFetch((url, init) => {
+    timeline.push(`POST ${new URL(url, 'http://backend').pathname}`);
+    const { username, password } = JSON.parse(String(init.body));
     return username === TEST_USER.email && password === TEST_USER.password
       ? jsonResponse(200, { gqlAuthToken: 'token-of-ada', userId: 'ada' })
       : jsonResponse(401, { error: 'invalid credentials' });
   });
-  global.fetch = fetchMock;
   return { store, onDidMount, Animated };
 }
 
