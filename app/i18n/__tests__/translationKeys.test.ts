@@ -23,13 +23,13 @@ const ENGLISH_TABLES: readonly TranslationTable[] = [
   settingsTranslationsEn,
 ];
 
-function leafKeys(tree: TranslationTable, prefix = ''): string[] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [prefix + key] : leafKeys(value, `${prefix}${key}.`),
+function leafEntries(tree: TranslationTable, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([key, value]): [string, string][] =>
+    typeof value === 'string' ? [[prefix + key, value]] : leafEntries(value, `${prefix}${key}.`),
   );
 }
 
-const englishKeys = new Set(ENGLISH_TABLES.flatMap((table) => leafKeys(table)));
+const englishKeys = new Set(ENGLISH_TABLES.flatMap((table) => leafEntries(table).map(([key]) => key)));
 
 // Literal first arguments of t(...) calls, such as translator.t('general.Retry', { ... }).
 const LITERAL_KEY_CALL = /\bt\(\s*(['"])([^'"\n]+)\1/g;
@@ -73,19 +73,6 @@ describe('translation keys', () => {
     const tree: TranslationKey = 'general.offline';
     expect([known, misspelt, tree].every((key) => typeof key === 'string')).toBe(true);
   });
-
-  it.each([
-    ['general', 89],
-    ['login', 54],
-    ['onboarding', 48],
-    ['songs', 51],
-    ['mySongs', 8],
-    ['search', 8],
-    ['courses', 52],
-    ['settings', 6],
-  ])('holds every English text of %s (%i)', (namespace, count) => {
-    expect([...englishKeys].filter((key) => key.startsWith(`${namespace}.`))).toHaveLength(count);
-  });
 });
 
 describe('the registered tables', () => {
@@ -97,6 +84,18 @@ describe('the registered tables', () => {
     expect(t!('general.offlineGeneric.text')).toBe(
       'You are not connected to the Internet.\nPlease check your settings and try again.',
     );
+  });
+
+  it('answer every English key with its English text', () => {
+    let t: ((key: TranslationKey) => string) | undefined;
+    jest.isolateModules(() => {
+      t = require('../appLocale').default.t;
+    });
+    const englishTexts = new Map(
+      ENGLISH_TABLES.flatMap((table) => leafEntries(table)).map(([key, text]) => [key, text]),
+    );
+    const unanswered = [...englishTexts].filter(([key, text]) => t!(key as TranslationKey) !== text);
+    expect(unanswered.map(([key]) => key)).toEqual([]);
   });
 
   it.each`

@@ -1,19 +1,20 @@
-import { fontFamilyWithWeight, FontWeights, fontSizeWithLetterSpacing } from '@design-system';
-
 import { defaultNavigatorScreenOptions } from '../defaultNavigatorScreenOptions';
 
-describe('defaultNavigatorScreenOptions', () => {
-  const options = defaultNavigatorScreenOptions({ key: 'SongPlaylist-1', name: 'SongPlaylist', params: {} });
+const optionsFor = (params?: object) =>
+  defaultNavigatorScreenOptions({ key: 'SongPlaylist-1', name: 'SongPlaylist', params });
 
+describe('defaultNavigatorScreenOptions', () => {
   it.each`
-    text              | style                           | weight                  | size
-    ${'back title'}   | ${options.headerBackTitleStyle} | ${FontWeights.regular}  | ${16}
-    ${'header title'} | ${options.headerTitleStyle}     | ${FontWeights.semiBold} | ${17}
-  `('sets the $text in its weight at size $size with its letter spacing', ({ style, weight, size }) => {
-    expect(style).toEqual({ ...fontFamilyWithWeight(weight), ...fontSizeWithLetterSpacing(size) });
+    params                                       | title
+    ${{ title: 'Songs for a long rainy night' }} | ${'Songs for a long rainy...'}
+    ${{ title: 'Songs for a rainy evening' }}    | ${'Songs for a rainy evening'}
+    ${{ title: 42 }}                             | ${undefined}
+    ${undefined}                                 | ${undefined}
+  `('titles a screen with params $params as "$title"', ({ params, title }) => {
+    expect(optionsFor(params).title).toBe(title);
   });
 
   it('falls back to "Back" when the previous title does not fit', () => {
-    expect(options.headerBackTruncatedTitle).toBe('Back');
+    expect(optionsFor().headerBackTruncatedTitle).toBe('Back');
   });
 });

@@ -8,21 +8,6 @@ function stateAfter(...actions: { type: string; [field: string]: unknown }[]): R
 }
 
 describe('root reducer', () => {
-  it('holds the slices the app reads', () => {
-    expect(Object.keys(stateAfter()).sort()).toEqual([
-      'course',
-      'keyboard',
-      'loginForm',
-      'microphone',
-      'navigation',
-      'netInfo',
-      'passwordReset',
-      'songPreview',
-      'userLogin',
-      'viewport',
-    ]);
-  });
-
   describe('on "USER_LOGOUT"', () => {
     const navigator = { name: 'container' };
     const before = stateAfter(
@@ -39,7 +24,15 @@ describe('root reducer', () => {
     const after = rootReducer(before, { type: 'USER_LOGOUT' });
     const initial = stateAfter();
 
-    it.each(['songPreview', 'loginForm', 'course'] as const)('resets %s', (slice) => {
+    const resetSlices = ['songPreview', 'loginForm', 'course'] as const;
+    const keptSlices = ['passwordReset', 'keyboard', 'viewport', 'microphone', 'netInfo'] as const;
+
+    it('decides for every slice whether a logout keeps it', () => {
+      const decided = [...resetSlices, ...keptSlices, 'userLogin', 'navigation'];
+      expect(Object.keys(initial).filter((slice) => !decided.includes(slice))).toEqual([]);
+    });
+
+    it.each(resetSlices)('resets %s', (slice) => {
       expect(after[slice]).toEqual(initial[slice]);
     });
 
@@ -48,12 +41,9 @@ describe('root reducer', () => {
       expect(after.userLogin).toMatchObject({ gqlAuthToken: null, userId: null, isRegistered: false });
     });
 
-    it.each(['passwordReset', 'keyboard', 'viewport', 'microphone', 'netInfo'] as const)(
-      'keeps %s',
-      (slice) => {
-        expect(after[slice]).toBe(before[slice]);
-      },
-    );
+    it.each(keptSlices)('keeps %s', (slice) => {
+      expect(after[slice]).toBe(before[slice]);
+    });
 
     it('keeps the navigation reference, route and tab, and resets the starting tab', () => {
       expect(before.navigation.preferredStartingTab).toBe('CoursesTab');

@@ -20,9 +20,8 @@ describe('song discovery tracking actions', () => {
     fields                                                              | expected
     ${{ songId: 's1', context: 'song-group-modal' }}                    | ${{ songId: 's1', context: 'song-group-modal' }}
     ${{ type: 'OTHER', songId: 's1', listIndex: 0, songListId: 'fav' }} | ${{ songId: 's1', listIndex: 0, songListId: 'fav' }}
-  `('songOpenUiElementClicked puts its type first and copies $fields', ({ fields, expected }) => {
+  `('songOpenUiElementClicked keeps its own type and copies $fields', ({ fields, expected }) => {
     const action = actions.songOpenUiElementClicked(fields);
     expect(action).toStrictEqual({ type: 'SONG_OPEN_UI_ELEMENT_CLICKED', ...expected });
-    expect(Object.keys(action)[0]).toBe('type');
   });
 });

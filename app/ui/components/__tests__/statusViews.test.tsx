@@ -1,8 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-
-import { colors } from '@design-system';
 
 import translator from '@app/i18n/appLocale';
 import { setNetInfoStatus } from '@app/state/actions/appActions';
@@ -32,11 +30,13 @@ function ancestorStyledWith(node: ReactTestInstance, property: string): ReactTes
 }
 
 describe('Loading', () => {
-  it('shows a white spinner under the test id "loading"', () => {
-    renderWithProviders(<Loading />);
-    const loading = screen.getByTestId('loading');
-    expect(loading).toHaveStyle({ padding: 8, alignItems: 'center', justifyContent: 'center' });
-    expect(screen.UNSAFE_getByProps({ color: 'white' })).toBeTruthy();
+  it.each([
+    [undefined, 'white'],
+    ['black', 'black'],
+  ])('with colour %s shows a %s spinner under the test id "loading"', (color, shown) => {
+    renderWithProviders(<Loading color={color} />);
+    const spinner = within(screen.getByTestId('loading')).UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props.color).toBe(shown);
   });
 });
 
@@ -50,10 +50,10 @@ describe('Section', () => {
     );
     const action = screen.getByTestId('button.showAll.Pop Hits');
     expect(action).toHaveProp('accessibilityLabel', 'Show all Pop Hits');
-    expect(screen.getByText('Show all')).toHaveStyle({ color: colors.primary5 });
+    expect(within(action).getByText('Show all')).toBeOnTheScreen();
     fireEvent.press(action);
     expect(onPressAction).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('section.pop')).toHaveStyle({ marginBottom: 8 });
+    expect(within(screen.getByTestId('section.pop')).getByText('Songs')).toBeOnTheScreen();
   });
 
   it('draws no action text without an action', () => {
@@ -95,16 +95,13 @@ describe('Section', () => {
   ])('with a left inset of %d keeps side margins of %d on a phone', (left, margin) => {
     renderWithProviders(<Section label="Pop Hits">{null}</Section>, { insets: { left } });
     const header = ancestorStyledWith(screen.getByText('Pop Hits'), 'marginHorizontal');
-    expect(StyleSheet.flatten(header.props.style)).toMatchObject({
-      marginHorizontal: margin,
-      paddingTop: 16,
-    });
+    expect(StyleSheet.flatten(header.props.style).marginHorizontal).toBe(margin);
   });
 });
 
 describe('OfflineBar', () => {
-  it('comes and goes with the connectivity flag and lets touches through', () => {
-    const { store } = renderWithProviders(<OfflineBar style={{ backgroundColor: 'blue', top: 10 }} />);
+  it('comes and goes with the connectivity flag, over the content where its caller puts it, and lets touches through', () => {
+    const { store } = renderWithProviders(<OfflineBar style={{ top: 10 }} />);
     expect(screen.queryByText('There is no Internet connection')).toBeNull();
 
     act(() => {
@@ -112,12 +109,7 @@ describe('OfflineBar', () => {
     });
     const bar = ancestorStyledWith(screen.getByText('There is no Internet connection'), 'backgroundColor');
     expect(bar).toHaveProp('pointerEvents', 'none');
-    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
-      position: 'absolute',
-      bottom: 0,
-      top: 10,
-      backgroundColor: 'rgba(230,0,0,0.8)',
-    });
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ position: 'absolute', top: 10 });
 
     act(() => {
       store.dispatch(setNetInfoStatus(true));

@@ -1,23 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '@app/config/appColors';
-
 import { BodyText, Caption, H1, H2, H3, HintText, LinkedText } from '../textComponents';
-import { bodyText, h3, hint } from '../textStyles';
 
 function flatStyle(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
 describe('text components', () => {
-  it("applies the caller's style over the record property by property", () => {
+  it("applies the caller's style over its own, keeping the rest of its own", () => {
     render(
-      <H3 testID="title" style={{ color: 'red' }}>
-        Title
-      </H3>,
+      <>
+        <H3 testID="plain">Title</H3>
+        <H3 testID="title" style={{ color: 'red' }}>
+          Title
+        </H3>
+      </>,
     );
-    expect(flatStyle('title')).toEqual({ ...h3, color: 'red' });
+    expect(flatStyle('title')).toEqual({ ...flatStyle('plain'), color: 'red' });
+    expect(flatStyle('plain').color).not.toBe('red');
   });
 
   it.each([
@@ -40,20 +41,17 @@ describe('text components', () => {
     expect(screen.getByTestId('heading').props.accessibilityRole).toBe('header');
   });
 
-  it('draws hints as body text in the hint colour', () => {
-    expect(hint).toEqual({ ...bodyText, color: appColors.hintLight });
+  it('draws hints like body text in a colour of their own', () => {
     render(
       <>
         <BodyText testID="body">Body</BodyText>
         <HintText testID="hint">Hint</HintText>
       </>,
     );
-    expect(flatStyle('hint')).toMatchObject({
-      fontSize: flatStyle('body').fontSize,
-      lineHeight: 26,
-      textAlign: 'center',
-      color: appColors.hintLight,
-    });
+    const { color: hintColor, ...hintText } = flatStyle('hint');
+    const { color: bodyColor, ...bodyTextStyle } = flatStyle('body');
+    expect(hintText).toEqual(bodyTextStyle);
+    expect(hintColor).not.toBe(bodyColor);
   });
 
   it('does not draw again for the same text and style', () => {
