@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native/pure';
 
 import { AppWithModalsStackNavigator } from '@app/navigation/AppWithModalsStackNavigator';
 import { NavigationContainer } from '@app/navigation/NavigationContainer';
@@ -10,8 +10,8 @@ import { renderWithProviders } from './renderWithProviders';
 
 /**
  * Renders the app's navigators in the navigation container over a store that records every action.
- * Device facts and the container's memory of its last reports live in the app's modules, so each test
- * loads this helper in a fresh module registry (see `loadNavigatorsFresh`), after choosing its device.
+ * Device facts are fixed when the app's modules load: load this helper through `loadAppNavigators`
+ * after choosing the device.
  */
 export async function mountAppNavigators() {
   const { store, seen } = recordingStore();
@@ -30,7 +30,8 @@ export async function mountAppNavigators() {
     get screen() {
       return screen;
     },
-    cleanup,
+    /** Unmounts and waits until the unmount has run, so the next mount starts on a clean slate. */
+    cleanup: cleanupAsync,
     /** Unmounts and mounts the navigators again over the same store, as a new sign-in does. */
     remount: async () => {
       screen.unmount();
@@ -46,10 +47,4 @@ export async function mountAppNavigators() {
     run: (work: () => void) => act(work),
     press: (testID: string) => fireEvent.press(screen.getByTestId(testID)),
   };
-}
-
-/** Loads the helper and the app's modules afresh, as the device the test set-up is told to use. */
-export function loadNavigatorsFresh(): typeof import('./mountAppNavigators') {
-  jest.resetModules();
-  return require('./mountAppNavigators');
 }

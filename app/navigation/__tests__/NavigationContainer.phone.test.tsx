@@ -1,12 +1,13 @@
-import { loadNavigatorsFresh } from '../../../test/mountAppNavigators';
+import { loadAppNavigators } from '../../../test/loadAppNavigators';
 
-// Loaded as the default device of the test set-up: an Android phone.
+// Loaded once, as the default device of the test set-up: an Android phone.
+const { mountAppNavigators } = loadAppNavigators();
 
-let cleanup: (() => void) | undefined;
+let cleanup: (() => Promise<void>) | undefined;
 afterEach(() => cleanup?.());
 
 async function mount() {
-  const mounted = await loadNavigatorsFresh().mountAppNavigators();
+  const mounted = await mountAppNavigators();
   cleanup = mounted.cleanup;
   return mounted;
 }

@@ -1,7 +1,8 @@
-import { loadNavigatorsFresh } from '../../../test/mountAppNavigators';
+import { loadAppNavigators } from '../../../test/loadAppNavigators';
 
-// Device facts are fixed when the app's modules load, which each test does afresh as this tablet.
+// Device facts are fixed when the app's modules load, which this file does once, as this tablet.
 globalThis.__TEST_DEVICE_PROFILE__ = { platform: 'ios', formFactor: 'tablet' };
+const { mountAppNavigators } = loadAppNavigators();
 
 type Mounted = Awaited<ReturnType<typeof import('../../../test/mountAppNavigators').mountAppNavigators>>;
 
@@ -9,7 +10,7 @@ let mounted: Mounted | undefined;
 afterEach(() => mounted?.cleanup());
 
 async function mount(): Promise<Mounted> {
-  mounted = await loadNavigatorsFresh().mountAppNavigators();
+  mounted = await mountAppNavigators();
   return mounted;
 }
 
