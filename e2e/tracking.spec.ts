@@ -1,4 +1,5 @@
 import { SEEDED_TEST_USER } from '../dev-backend/src/data/seedUsers';
+import { ANALYTICS_BASE_FIELDS } from '../test/analyticsRecordFields';
 import { expect, expectOnlyErrorsMatching, test } from './fixtures';
 import {
   logInWithEmail,
@@ -10,17 +11,6 @@ import {
 
 const NEW_USER = { name: 'Tomas Triad', email: 'tomas@velmora.test', password: 'scales-every-day' };
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const BASE_FIELDS = [
-  'appVersion',
-  'buildNumber',
-  'clientTime',
-  'deviceType',
-  'language',
-  'platform',
-  'majorPlatformVersion',
-  'userId',
-  'sessionId',
-];
 
 test('the analytics stream gets the start, an e-mail login and a tab press in one session, without the token', async ({
   page,
@@ -52,7 +42,7 @@ test('the analytics stream gets the start, an e-mail login and a tab press in on
   for (const { streamName, partitionKey, data } of records) {
     const fields = Object.keys(data as object);
     expect(streamName).toBe('e2e-events');
-    expect(fields.slice(0, BASE_FIELDS.length)).toEqual(BASE_FIELDS);
+    expect(fields.slice(0, ANALYTICS_BASE_FIELDS.length)).toEqual(ANALYTICS_BASE_FIELDS);
     expect(fields.at(-1)).toBe('eventName');
     expect((data as { eventName: string }).eventName).toBe(partitionKey);
     expect(fields).not.toContain('accessToken');

@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { pianoKeys } from './pianoKeys.mjs';
+
 const require = createRequire(import.meta.url);
 const Jimp = require('jimp-compact');
 
@@ -22,21 +24,6 @@ const HEIGHT = 360;
 const JPEG_QUALITY = 70;
 
 const hues = [28, 200, 150, 265, 340, 45, 185, 310, 95, 220, 10, 170];
-
-function keys(y, height, opacity) {
-  const count = 14;
-  const keyWidth = WIDTH / count;
-  let body = `<g opacity="${opacity}">`;
-  for (let i = 0; i < count; i += 1) {
-    body += `<rect x="${i * keyWidth + 1.5}" y="${y}" width="${keyWidth - 3}" height="${height}" rx="4" fill="#E9E6DF"/>`;
-  }
-  for (let i = 0; i < count - 1; i += 1) {
-    if ([0, 1, 3, 4, 5].includes(i % 7)) {
-      body += `<rect x="${(i + 0.68) * keyWidth}" y="${y}" width="${keyWidth * 0.64}" height="${height * 0.6}" rx="3" fill="#10131C"/>`;
-    }
-  }
-  return `${body}</g>`;
-}
 
 /** A gradient in the cover's hue, a few notes or rings by its index, and a keyboard below. */
 function cover(index, { rings }) {
@@ -57,7 +44,7 @@ function cover(index, { rings }) {
         .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
 <defs><linearGradient id="bg" x1="0" y1="0" x2="0.5" y2="1"><stop offset="0" stop-color="hsl(${hue} 55% 32%)"/><stop offset="1" stop-color="#0B0F19"/></linearGradient></defs>
-<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#bg)"/>${motif}${keys(250, 110, 0.85)}</svg>`;
+<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#bg)"/>${motif}${pianoKeys(0, 250, WIDTH, 110, { whiteKeys: 14, opacity: 0.85 })}</svg>`;
 }
 
 async function exists(file) {

@@ -11,6 +11,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { circle, hole, stroke, toPathData } from '../icons/geometry.mjs';
 import { glyphs } from '../icons/glyphs.mjs';
 import { onboardingPictures } from './onboardingPictures.mjs';
+import { pianoKeys } from './pianoKeys.mjs';
 
 const require = createRequire(import.meta.url);
 const Jimp = require('jimp-compact');
@@ -38,22 +39,6 @@ function darkGradient(id, width, height, from, to) {
 
 function glow(id, cx, cy, r, color, opacity) {
   return `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${color}" stop-opacity="${opacity}"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient></defs><circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id})"/>`;
-}
-
-/** A row of piano keys from x over the given width, its top at y, in perspective-free side view. */
-function pianoKeys(x, y, width, height, { whiteKeys = 21, opacity = 1 } = {}) {
-  const keyWidth = width / whiteKeys;
-  let body = `<g opacity="${opacity}">`;
-  for (let i = 0; i < whiteKeys; i += 1) {
-    body += `<rect x="${x + i * keyWidth + 1}" y="${y}" width="${keyWidth - 2}" height="${height}" rx="${keyWidth * 0.12}" fill="${palette.key}"/>`;
-  }
-  // Black keys follow the octave's pattern: after the 1st, 2nd, 4th, 5th and 6th white key.
-  for (let i = 0; i < whiteKeys - 1; i += 1) {
-    if ([0, 1, 3, 4, 5].includes(i % 7)) {
-      body += `<rect x="${x + (i + 0.68) * keyWidth}" y="${y}" width="${keyWidth * 0.64}" height="${height * 0.6}" rx="${keyWidth * 0.08}" fill="#10131C"/>`;
-    }
-  }
-  return `${body}</g>`;
 }
 
 function vignette(width, height) {

@@ -1,29 +1,16 @@
 // The onboarding pages' pictures, drawn in a 1280 × 1280 space and cut to each variant's frame.
 
+import { pianoKeys } from './pianoKeys.mjs';
+
 const palette = {
   night: '#0B0F19',
   orange: '#EF7D00',
   teal: '#6C8388',
   ivory: '#F2F2F2',
-  key: '#E9E6DF',
   skin: '#C9A58A',
 };
 
 const SPACE = 1280;
-
-function keys(x, y, width, height, whiteKeys) {
-  const keyWidth = width / whiteKeys;
-  let body = '';
-  for (let i = 0; i < whiteKeys; i += 1) {
-    body += `<rect x="${x + i * keyWidth + 1}" y="${y}" width="${keyWidth - 2}" height="${height}" rx="${keyWidth * 0.12}" fill="${palette.key}"/>`;
-  }
-  for (let i = 0; i < whiteKeys - 1; i += 1) {
-    if ([0, 1, 3, 4, 5].includes(i % 7)) {
-      body += `<rect x="${x + (i + 0.68) * keyWidth}" y="${y}" width="${keyWidth * 0.64}" height="${height * 0.6}" rx="${keyWidth * 0.08}" fill="#10131C"/>`;
-    }
-  }
-  return body;
-}
 
 function hand(x, y, flip) {
   const fingers = [0, 1, 2, 3]
@@ -44,13 +31,13 @@ const bodies = {
   pianoWithHands: () =>
     sky('s', '#1A2540', palette.night) +
     glow('g', 640, 720, 620, palette.teal, 0.35) +
-    keys(-60, 820, SPACE + 120, 460, 16) +
+    pianoKeys(-60, 820, SPACE + 120, 460, { whiteKeys: 16 }) +
     hand(380, 740, false) +
     hand(900, 740, true),
   pianoWithHand: () =>
     sky('s', '#2A1E1A', palette.night) +
     glow('g', 700, 760, 600, palette.orange, 0.35) +
-    keys(-100, 860, SPACE + 200, 420, 15) +
+    pianoKeys(-100, 860, SPACE + 200, 420, { whiteKeys: 15 }) +
     hand(620, 780, false),
   mountain: () =>
     sky('s', '#24324F', palette.night) +
@@ -73,7 +60,7 @@ const bodies = {
   pianoWithHandAndColorOverlay: () =>
     sky('s', '#2B1633', palette.night) +
     glow('g', 640, 640, 700, palette.orange, 0.45) +
-    keys(-80, 880, SPACE + 160, 400, 16) +
+    pianoKeys(-80, 880, SPACE + 160, 400, { whiteKeys: 16 }) +
     hand(560, 800, false) +
     `<rect width="${SPACE}" height="${SPACE}" fill="#5A2A8A" opacity="0.25"/>`,
 };

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import type { Song, SongGroup } from '@app/server/catalogue/catalogueTypes';
 
+import { ANALYTICS_BASE_FIELDS } from '../../../test/analyticsRecordFields';
 import { initialRootState } from '../../../test/rootStateFixture';
 import { trackingStore, withUser, flushPromises } from '../../../test/trackingStore';
 import { getKinesisEvent } from '../kinesisEvent';
@@ -37,19 +38,7 @@ describe('analytics records', () => {
     ]);
 
     expect(login.partitionKey).toBe('USER_LOGIN_SUCCESSFUL');
-    expect(Object.keys(login.record)).toEqual([
-      'appVersion',
-      'buildNumber',
-      'clientTime',
-      'deviceType',
-      'language',
-      'platform',
-      'majorPlatformVersion',
-      'userId',
-      'sessionId',
-      'service',
-      'eventName',
-    ]);
+    expect(Object.keys(login.record)).toEqual([...ANALYTICS_BASE_FIELDS, 'service', 'eventName']);
     expect(login.record).toMatchObject({
       deviceType: 'phone',
       platform: 'android',
