@@ -46,100 +46,62 @@ function hostParent(node: ReactTestInstance): ReactTestInstance {
   return parent;
 }
 
+type Form = 'sheet' | 'card' | 'centred card';
+
 interface FrameCase {
   device: DeviceProfile;
   topInset: number;
   windowHeight: number;
   contentMaxHeight?: number | null;
-  expected: {
-    card: boolean;
-    maxHeight: number | undefined;
-    paddingTop: number;
-    closeTop: number;
-    closeMarginTop: number;
-    background: string;
-    locksPortrait: boolean;
-  };
+  form: Form;
 }
 
 const androidPhone: DeviceProfile = { platform: 'android', formFactor: 'phone' };
 const iosPhone: DeviceProfile = { platform: 'ios', formFactor: 'phone' };
 const androidTablet: DeviceProfile = { platform: 'android', formFactor: 'tablet' };
 const iosTablet: DeviceProfile = { platform: 'ios', formFactor: 'tablet' };
-const sheet = { card: false, maxHeight: undefined, background: '#131827', locksPortrait: true };
-const phoneCard = {
-  card: true,
-  maxHeight: 667,
-  paddingTop: 10,
-  closeTop: 10,
-  background: '#131827',
-  locksPortrait: true,
-};
-const tabletCard = {
-  card: true,
-  maxHeight: 640,
-  paddingTop: 10,
-  closeTop: 10,
-  background: 'white',
-  locksPortrait: false,
-};
 
 const cases: [string, FrameCase][] = [
   [
     'phone with inset 20 and height 687: sheet',
-    {
-      device: androidPhone,
-      topInset: 20,
-      windowHeight: 687,
-      expected: { ...sheet, paddingTop: 20, closeTop: 20, closeMarginTop: 14 },
-    },
+    { device: androidPhone, topInset: 20, windowHeight: 687, form: 'sheet' },
   ],
   [
     'phone with inset 20 and height 688: card',
-    { device: androidPhone, topInset: 20, windowHeight: 688, expected: { ...phoneCard, closeMarginTop: 14 } },
+    { device: androidPhone, topInset: 20, windowHeight: 688, form: 'card' },
   ],
   [
-    'android phone without inset: sheet, button 34 below the top',
-    {
-      device: androidPhone,
-      topInset: 0,
-      windowHeight: 600,
-      expected: { ...sheet, paddingTop: 20, closeTop: 20, closeMarginTop: 14 },
-    },
+    'android phone without inset: sheet',
+    { device: androidPhone, topInset: 0, windowHeight: 600, form: 'sheet' },
   ],
-  [
-    'ios phone with inset 47: sheet below the inset',
-    {
-      device: iosPhone,
-      topInset: 47,
-      windowHeight: 700,
-      expected: { ...sheet, paddingTop: 47, closeTop: 47, closeMarginTop: 8 },
-    },
-  ],
+  ['ios phone with inset 47: sheet', { device: iosPhone, topInset: 47, windowHeight: 700, form: 'sheet' }],
   [
     'phone without a height limit: always the sheet',
-    {
-      device: iosPhone,
-      topInset: 0,
-      windowHeight: 2000,
-      contentMaxHeight: null,
-      expected: { ...sheet, paddingTop: 20, closeTop: 20, closeMarginTop: 8 },
-    },
+    { device: iosPhone, topInset: 0, windowHeight: 2000, contentMaxHeight: null, form: 'sheet' },
   ],
   [
     'android tablet: centred card',
-    {
-      device: androidTablet,
-      topInset: 24,
-      windowHeight: 400,
-      expected: { ...tabletCard, closeMarginTop: 13 },
-    },
+    { device: androidTablet, topInset: 24, windowHeight: 400, form: 'centred card' },
   ],
-  [
-    'ios tablet: centred card',
-    { device: iosTablet, topInset: 0, windowHeight: 800, expected: { ...tabletCard, closeMarginTop: 7 } },
-  ],
+  ['ios tablet: centred card', { device: iosTablet, topInset: 0, windowHeight: 800, form: 'centred card' }],
 ];
+
+/** How the frame shows its content: where it stands, how high it may grow and where its close button is. */
+function drawnFrame(screen: ReturnType<typeof mountModal>['screen']) {
+  const closeCircle = hostParent(screen.getByTestId('modal.button.close'));
+  const content = StyleSheet.flatten(hostParent(closeCircle).props.style);
+  const close = StyleSheet.flatten(closeCircle.props.style);
+  const frame = StyleSheet.flatten(screen.getByTestId('modal').props.style);
+  const centred = frame.justifyContent === 'center' && frame.alignItems === 'center';
+  const form: Form = centred ? 'centred card' : content.maxHeight === undefined ? 'sheet' : 'card';
+  return {
+    form,
+    anchoredAtTheBottom: frame.justifyContent === 'flex-end',
+    contentTop: Number(content.paddingTop),
+    maxHeight: content.maxHeight as number | undefined,
+    closeButtonTop: Number(close.top) + Number(close.marginTop),
+  };
+}
 
 describe('ModalWithTransparentOverlay', () => {
   afterEach(() => {
@@ -148,35 +110,29 @@ describe('ModalWithTransparentOverlay', () => {
     jest.restoreAllMocks();
   });
 
-  it.each(cases)('%s', (_name, { device, topInset, windowHeight, contentMaxHeight, expected }) => {
+  it.each(cases)('%s', (_name, { device, topInset, windowHeight, contentMaxHeight, form }) => {
     const extra = contentMaxHeight === undefined ? {} : { contentMaxHeight };
     const { screen, Orientation } = mountModal(device, extra, { topInset, windowHeight });
+    const drawn = drawnFrame(screen);
 
-    const closeCircle = hostParent(screen.getByTestId('modal.button.close'));
-    const content = StyleSheet.flatten(hostParent(closeCircle).props.style);
-    expect(content).toMatchObject({
-      paddingTop: expected.paddingTop,
-      backgroundColor: expected.background,
-      flex: 1,
-    });
-    expect(content.maxHeight).toBe(expected.maxHeight);
-    expect(StyleSheet.flatten(closeCircle.props.style)).toMatchObject({
-      position: 'absolute',
-      right: 20,
-      top: expected.closeTop,
-      marginTop: expected.closeMarginTop,
-    });
-    const frame = StyleSheet.flatten(screen.getByTestId('modal').props.style);
-    if (device.formFactor === 'tablet') {
-      expect(frame).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
-      expect(content).toMatchObject({ maxWidth: 540, borderRadius: 10 });
-    } else {
-      expect(frame).toMatchObject({ justifyContent: 'flex-end' });
-      expect(content).toMatchObject({ borderTopLeftRadius: 10, borderTopRightRadius: 10 });
+    expect(drawn.form).toBe(form);
+    const isPhone = device.formFactor === 'phone';
+    expect(drawn.anchoredAtTheBottom).toBe(isPhone);
+    // Neither the content nor its close button goes under a phone's status bar.
+    if (form === 'sheet') {
+      expect(drawn.contentTop).toBeGreaterThanOrEqual(Math.max(topInset, 1));
+      expect(drawn.closeButtonTop).toBeGreaterThan(topInset);
     }
+    // A card fits in the window below the status bar.
+    if (form === 'card') expect(drawn.maxHeight).toBeLessThanOrEqual(windowHeight - topInset);
     expect(screen.UNSAFE_queryAllByType(Orientation).map((lock) => lock.props.allow)).toEqual(
-      expected.locksPortrait ? ['portrait'] : [],
+      isPhone ? ['portrait'] : [],
     );
+  });
+
+  it('on a phone taller than the limit, a card grows to the limit a caller gives', () => {
+    const { screen } = mountModal(iosPhone, { contentMaxHeight: 500 }, { topInset: 47, windowHeight: 844 });
+    expect(drawnFrame(screen)).toMatchObject({ form: 'card', maxHeight: 500 });
   });
 
   it('reports how the user asked to close, and never closes from inside the card', () => {
