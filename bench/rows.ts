@@ -7,6 +7,10 @@ import type { GraphqlWork, StartupRun } from './startup';
 
 const KB = 1024;
 const MB = 1024 * 1024;
+// Sent by the store's observers once the user is known, not by a screen.
+const OBSERVER_OPERATIONS = ['IntercomHash'];
+const screenPosts = (run: GraphqlWork) =>
+  run.operations.filter((names) => names.some((name) => !OBSERVER_OPERATIONS.includes(name))).length;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /** One row: the median over the runs of what `pick` reads from each. */
@@ -29,9 +33,21 @@ export function startupRows(
     run.scriptsFetched.filter((file) => !firstLoad.includes(file)).length;
   return [
     medianRow(newInstall, 'start-up, new install (to the start screen)', (run) => run.ms, 'ms'),
-    medianRow(newInstall, 'blocking round trips, new install', (run) => run.blockingRoundTrips, 'calls', '1'),
+    medianRow(
+      newInstall,
+      'blocking round trips, new install',
+      (run) => run.blockingCalls.length,
+      'calls',
+      '1',
+    ),
     medianRow(signedIn, 'start-up, stored token (to the main view)', (run) => run.ms, 'ms'),
-    medianRow(signedIn, 'blocking round trips, stored token', (run) => run.blockingRoundTrips, 'calls', '0'),
+    medianRow(
+      signedIn,
+      'blocking round trips, stored token',
+      (run) => run.blockingCalls.length,
+      'calls',
+      '0',
+    ),
     medianRow(
       [...newInstall, ...signedIn],
       'lazy chunks fetched before the first screen',
@@ -39,10 +55,11 @@ export function startupRows(
       'files',
       '0',
     ),
-    medianRow(signedIn, "first screen's GraphQL POSTs", (run) => run.posts, 'POSTs', '1'),
+    medianRow(signedIn, "POSTs carrying the first screen's queries", screenPosts, 'POSTs', '1'),
+    medianRow(signedIn, "GraphQL POSTs until quiet, the observers' included", (run) => run.posts, 'POSTs'),
     medianRow(
       signedIn,
-      "first screen's GraphQL bytes (sent + received)",
+      'GraphQL bytes until quiet (sent + received)',
       (run) => (run.requestBytes + run.responseBytes) / KB,
       'KB',
     ),

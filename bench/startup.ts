@@ -12,16 +12,21 @@ import {
 
 export interface StartupRun {
   ms: number;
-  blockingRoundTrips: number;
+  /** The API calls that had answered before the first screen showed. */
+  blockingCalls: string[];
   /** The scripts fetched before the first screen showed. */
   scriptsFetched: string[];
 }
 
 export interface GraphqlWork {
   posts: number;
+  /** Each POST's operation names, in the order they were sent. */
+  operations: string[][];
   requestBytes: number;
   responseBytes: number;
 }
+
+const CONNECTIVITY_PROBE = '/api/health';
 
 export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -36,8 +41,11 @@ async function openApp(
   await watchForScreens(page, [screen]);
   await page.goto(rig.url);
   const ms = await screenShownAt(page, screen);
-  const blockingRoundTrips = (await apiCallsAnsweredBefore(page, ms)).length;
-  return { page, run: { ms, blockingRoundTrips, scriptsFetched: await scriptsFetched(page, ms) } };
+  // The connectivity probe runs beside start-up; no screen waits for it.
+  const blockingCalls = (await apiCallsAnsweredBefore(page, ms)).filter(
+    (path) => path !== CONNECTIVITY_PROBE,
+  );
+  return { page, run: { ms, blockingCalls, scriptsFetched: await scriptsFetched(page, ms) } };
 }
 
 /** A new install: the start screen, after the anonymous user has been created. */
@@ -65,11 +73,16 @@ export async function signedInState(rig: BenchRig): Promise<StorageState> {
 
 /** A signed-in user with a stored token: the main view, and the GraphQL work of its first screen. */
 export async function startSignedIn(rig: BenchRig, state: StorageState): Promise<StartupRun & GraphqlWork> {
-  const graphql: GraphqlWork = { posts: 0, requestBytes: 0, responseBytes: 0 };
+  const graphql: GraphqlWork = { posts: 0, operations: [], requestBytes: 0, responseBytes: 0 };
   const { page, run } = await openApp(rig, 'MainView', state, (opened) =>
     opened.on('requestfinished', async (request) => {
       if (!request.url().endsWith('/api/graphql')) return;
       graphql.posts += 1;
+      const body = (request.postDataJSON() ?? []) as
+        { operationName?: string } | { operationName?: string }[];
+      graphql.operations.push(
+        (Array.isArray(body) ? body : [body]).map((operation) => `${operation.operationName}`),
+      );
       graphql.requestBytes += Buffer.byteLength(request.postData() ?? '');
       graphql.responseBytes += (await (await request.response())?.body())?.length ?? 0;
     }),
