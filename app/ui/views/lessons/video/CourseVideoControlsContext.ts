@@ -1,17 +1,14 @@
 import { createContext, useContext } from 'react';
 
-export interface NextSlideInfo {
-  title: string;
-  description: string;
-}
+import type { NextSlideInfo } from '../slideNavigation';
 
 /** What the video slide hands its controls: the video operations and what comes next. */
 export interface CourseVideoControls {
   repeatVideo(): void;
   rewindVideo(): void;
   forwardVideo(): void;
-  /** Absent on the lesson's last slide. */
-  nextSlideInfo?: NextSlideInfo;
+  /** None on the lesson's last slide. */
+  nextSlideInfo: NextSlideInfo | null;
 }
 
 const doNothing = () => undefined;
@@ -20,6 +17,7 @@ export const CourseVideoControlsContext = createContext<CourseVideoControls>({
   repeatVideo: doNothing,
   rewindVideo: doNothing,
   forwardVideo: doNothing,
+  nextSlideInfo: null,
 });
 
 export const useCourseVideoControls = () => useContext(CourseVideoControlsContext);

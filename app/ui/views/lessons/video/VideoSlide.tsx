@@ -28,7 +28,8 @@ import {
 import type { AppDispatch } from '@app/state/createStateStore';
 import type { RootState } from '@app/state/rootReducer';
 
-import { CourseVideoControlsContext, type NextSlideInfo } from './CourseVideoControlsContext';
+import type { NextSlideInfo } from '../slideNavigation';
+import { CourseVideoControlsContext } from './CourseVideoControlsContext';
 import { CourseVideoControlsOverlay } from './controls/CourseVideoControlsOverlay';
 import {
   withSetVideoSlideProgressMutation,
@@ -46,7 +47,7 @@ export interface VideoSlideProps {
   courseId: string;
   lessonId: string;
   videoHlsUrl: string;
-  nextSlideInfo?: NextSlideInfo;
+  nextSlideInfo: NextSlideInfo | null;
 }
 
 /** Watched once the position passes this share of what the player can play. */

@@ -117,7 +117,7 @@ describe('the ended controls', () => {
   });
 
   it('show no next-slide block on the last slide and still count down to the end of the lesson', () => {
-    const video = renderVideo({ nextSlideInfo: undefined });
+    const video = renderVideo({ nextSlideInfo: null });
     courseVideoEvents.load(LOAD);
     video.dispatch(setCourseVideoEnded());
     expect(screen.queryByText('Up Next')).toBeNull();

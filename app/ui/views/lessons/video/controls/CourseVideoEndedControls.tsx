@@ -5,7 +5,8 @@ import { isTablet } from '@app/config/devicePlatform';
 import translator from '@app/i18n/appLocale';
 import { H3, H6, SubTitle } from '@app/ui/components/textComponents';
 
-import { useCourseVideoControls, type NextSlideInfo } from '../CourseVideoControlsContext';
+import type { NextSlideInfo } from '../../slideNavigation';
+import { useCourseVideoControls } from '../CourseVideoControlsContext';
 import {
   ContinueButton,
   ContinueButtonWithCountdownTimer,
@@ -62,7 +63,7 @@ export function CourseVideoEndedControls({
     <View
       style={[
         styles.container,
-        { paddingBottom: bottomPadding(nextSlideInfo !== undefined, isAutoplayTimerVisible) },
+        { paddingBottom: bottomPadding(nextSlideInfo !== null, isAutoplayTimerVisible) },
       ]}
     >
       {nextSlideInfo ? <NextSlideBlock {...nextSlideInfo} /> : null}
