@@ -1,56 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 
 import {
   courseVideoEvents,
   courseVideoSeek,
   lastCourseVideoProps,
 } from '../../../../../../test/fakes/courseVideo';
-import { fakeGraphqlClient } from '../../../../../../test/fakeGraphqlClient';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { recordingStore } from '../../../../../../test/recordingStore';
 import {
-  playCourseVideo,
-  setCourseVideoEnded,
-  setCurrentSlideIndex,
-  setLastSlideIndex,
-} from '@app/state/actions';
+  renderVideoSlide as renderSlide,
+  VIDEO_SLIDE as SLIDE,
+} from '../../../../../../test/videoSlideHarness';
+import { playCourseVideo, pauseCourseVideo, setCourseVideoEnded } from '@app/state/actions';
 
-import { VideoSlide, type VideoSlideProps } from '../VideoSlide';
-
-const SLIDE: VideoSlideProps = {
-  slideId: 'slide-1',
-  courseId: 'course-1',
-  lessonId: 'lesson-1',
-  videoHlsUrl: 'http://media/lesson-videos/welcome-de/master.m3u8',
-  nextSlideInfo: { title: 'Your first song', description: 'Three short parts' },
-};
+import { VideoSlide } from '../VideoSlide';
 
 const GERMAN_ONLY = {
   duration: 10,
   audioTracks: [{ language: 'de' }],
   textTracks: [{ language: 'en' }, { language: 'de' }],
 };
-
-function renderSlide(props: Partial<VideoSlideProps> = {}) {
-  // The answer does not matter here; none comes, so nothing updates after a test.
-  const graphql = fakeGraphqlClient(() => 'no reply');
-  const recording = recordingStore({ graphqlClient: graphql.graphqlClient });
-  recording.dispatch(setCurrentSlideIndex(0));
-  recording.dispatch(setLastSlideIndex(3));
-  const view = renderWithProviders(<VideoSlide {...SLIDE} {...props} />, {
-    store: recording.store,
-    graphqlClient: graphql.graphqlClient,
-  });
-  const sentProgress = () =>
-    graphql.sent
-      .filter((operation) => operation.operationName === 'setVideoSlideProgress')
-      .map((op) => op.variables);
-  const typesSeen = () => recording.seen.map((action: UnknownAction) => action.type);
-  return { ...view, ...recording, sentProgress, typesSeen };
-}
-
-const course = (slide: ReturnType<typeof renderSlide>) => slide.getState().course;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -86,7 +53,7 @@ describe('loading', () => {
     const slide = renderSlide();
     expect(lastCourseVideoProps().paused).toBe(true);
     courseVideoEvents.load(GERMAN_ONLY);
-    expect(course(slide)).toMatchObject({ videoIsLoading: false, currentVideoTotalTimeInSec: 10 });
+    expect(slide.course()).toMatchObject({ videoIsLoading: false, currentVideoTotalTimeInSec: 10 });
     // The test device speaks English, the video German only.
     expect(lastCourseVideoProps()).toMatchObject({
       paused: false,
@@ -112,7 +79,7 @@ describe('forward and rewind', () => {
       pressControl(operation === 'forwardVideo' ? 'forward' : 'rewind');
       expect(courseVideoSeek).toHaveBeenLastCalledWith(seekTo);
       expect(lastCourseVideoProps().paused).toBe(true);
-      expect(course(slide).videoHasEnded).toBe(ended);
+      expect(slide.course().videoHasEnded).toBe(ended);
     },
   );
 
@@ -130,11 +97,9 @@ describe('forward and rewind', () => {
     courseVideoEvents.load(GERMAN_ONLY);
     courseVideoEvents.progress({ currentTime: 3, playableDuration: 10 });
     pressControl('rewind');
-    act(() => {
-      slide.dispatch({ type: 'PAUSE_COURSE_VIDEO' });
-    });
+    slide.dispatch(pauseCourseVideo());
     courseVideoEvents.seekFinished({ currentTime: 0, seekTime: 0 });
-    expect(course(slide).videoIsPlaying).toBe(true);
+    expect(slide.course().videoIsPlaying).toBe(true);
     expect(lastCourseVideoProps().paused).toBe(false);
   });
 });
@@ -155,9 +120,9 @@ describe('hiding the footer information and the controls', () => {
       textTracks: [{ language: 'en' }],
     });
     act(() => jest.advanceTimersByTime(1999));
-    expect(course(slide).footerInfoIsVisible).toBe(true);
+    expect(slide.course().footerInfoIsVisible).toBe(true);
     act(() => jest.advanceTimersByTime(1));
-    expect(course(slide)).toMatchObject({
+    expect(slide.course()).toMatchObject({
       footerInfoIsVisible: false,
       headerIsVisible: false,
       footerIsVisible: false,
@@ -168,18 +133,16 @@ describe('hiding the footer information and the controls', () => {
     const slide = renderSlide();
     courseVideoEvents.load(GERMAN_ONLY);
     fireEvent.press(screen.getByTestId('wrapper.slide'));
-    expect(course(slide).footerInfoIsVisible).toBe(false);
-    expect(course(slide).headerIsVisible).toBe(true);
+    expect(slide.course().footerInfoIsVisible).toBe(false);
+    expect(slide.course().headerIsVisible).toBe(true);
   });
 
   it('keeps the controls of a paused video', () => {
     const slide = renderSlide();
     courseVideoEvents.load(GERMAN_ONLY);
-    act(() => {
-      slide.dispatch({ type: 'PAUSE_COURSE_VIDEO' });
-    });
+    slide.dispatch(pauseCourseVideo());
     act(() => jest.advanceTimersByTime(5000));
-    expect(course(slide)).toMatchObject({
+    expect(slide.course()).toMatchObject({
       videoControlsVisible: true,
       headerIsVisible: true,
       footerIsVisible: true,
@@ -190,18 +153,16 @@ describe('hiding the footer information and the controls', () => {
     const slide = renderSlide();
     courseVideoEvents.load(GERMAN_ONLY);
     act(() => jest.advanceTimersByTime(2000));
-    act(() => {
-      slide.dispatch(setCourseVideoEnded());
-    });
+    slide.dispatch(setCourseVideoEnded());
     fireEvent.press(screen.getByLabelText('repeat'));
     expect(courseVideoSeek).toHaveBeenLastCalledWith(0);
-    expect(course(slide)).toMatchObject({
+    expect(slide.course()).toMatchObject({
       videoIsPlaying: true,
       videoHasEnded: false,
       isAutoplayTimerVisible: false,
     });
     act(() => jest.advanceTimersByTime(5000));
-    expect(course(slide).footerIsVisible).toBe(true);
+    expect(slide.course().footerIsVisible).toBe(true);
   });
 });
 
@@ -213,7 +174,7 @@ describe('a video that fails', () => {
     courseVideoEvents.error({ message: 'manifestLoadError' });
     courseVideoEvents.error({ message: 'manifestLoadError' });
     act(() => jest.advanceTimersByTime(5000));
-    expect(course(slide)).toMatchObject({
+    expect(slide.course()).toMatchObject({
       videoIsLoading: true,
       headerIsVisible: true,
       footerIsVisible: true,
@@ -235,12 +196,8 @@ it('is paused while the slice wants it paused or the video has ended', () => {
   const slide = renderSlide();
   courseVideoEvents.load(GERMAN_ONLY);
   expect(lastCourseVideoProps().paused).toBe(false);
-  act(() => {
-    slide.dispatch(setCourseVideoEnded());
-  });
+  slide.dispatch(setCourseVideoEnded());
   expect(lastCourseVideoProps().paused).toBe(true);
-  act(() => {
-    slide.dispatch(playCourseVideo());
-  });
+  slide.dispatch(playCourseVideo());
   expect(lastCourseVideoProps().paused).toBe(false);
 });

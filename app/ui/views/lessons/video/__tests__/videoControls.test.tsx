@@ -1,41 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { courseVideoEvents } from '../../../../../../test/fakes/courseVideo';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { recordingStore } from '../../../../../../test/recordingStore';
-import {
-  incrementCurrentSlideIndex,
-  pauseCourseVideo,
-  setCourseVideoEnded,
-  setCurrentSlideIndex,
-  setLastSlideIndex,
-} from '@app/state/actions';
+import { renderVideoSlide } from '../../../../../../test/videoSlideHarness';
+import { incrementCurrentSlideIndex, pauseCourseVideo, setCourseVideoEnded } from '@app/state/actions';
 
 import { CountdownTimer } from '../controls/CountdownTimer';
-import { VideoSlide, type VideoSlideProps } from '../VideoSlide';
 
-const SLIDE: VideoSlideProps = {
-  slideId: 'slide-1',
-  courseId: 'course-1',
-  lessonId: 'lesson-1',
-  videoHlsUrl: 'http://media/lesson-videos/welcome-de/master.m3u8',
-  nextSlideInfo: { title: 'Your first song', description: 'Three short parts, one hand at a time.' },
-};
 const LOAD = { duration: 10, audioTracks: [{ language: 'en' }], textTracks: [] };
 const FADE_OUT_MS = 300;
 
-function renderVideo(props: Partial<VideoSlideProps> = {}) {
-  const recording = recordingStore();
-  recording.dispatch(setCurrentSlideIndex(0));
-  recording.dispatch(setLastSlideIndex(3));
-  renderWithProviders(<VideoSlide {...SLIDE} {...props} />, { store: recording.store });
-  const dispatch = (action: Parameters<typeof recording.dispatch>[0]) =>
-    act(() => {
-      recording.dispatch(action);
-    });
-  const increments = () =>
-    recording.seen.filter((action) => action.type === 'COURSE_INCREMENT_CURRENT_SLIDE_INDEX').length;
-  return { ...recording, dispatch, increments };
+function renderVideo(props: Parameters<typeof renderVideoSlide>[0] = {}) {
+  const video = renderVideoSlide(props);
+  return { ...video, increments: () => video.countOf('COURSE_INCREMENT_CURRENT_SLIDE_INDEX') };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -69,7 +45,7 @@ describe('switching the controls', () => {
     video.dispatch(pauseCourseVideo());
     expect(screen.getByTestId('button.play')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button.play'));
-    expect(video.getState().course.videoIsPlaying).toBe(true);
+    expect(video.course().videoIsPlaying).toBe(true);
     expect(screen.getByTestId('button.play')).toBeTruthy();
     advance(FADE_OUT_MS);
     expect(screen.queryByTestId('button.play')).toBeNull();
@@ -84,7 +60,7 @@ describe('switching the controls', () => {
     expect(screen.getByText('Up Next')).toBeTruthy();
     expect(screen.getByText('Your first song')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
-    expect(video.getState().course.videoHasEnded).toBe(true);
+    expect(video.course().videoHasEnded).toBe(true);
   });
 });
 
@@ -99,7 +75,7 @@ describe('the ended controls', () => {
     expect(video.increments()).toBe(1);
     advance(5000);
     expect(video.increments()).toBe(1);
-    expect(video.getState().course.currentSlideIndex).toBe(1);
+    expect(video.course().currentSlideIndex).toBe(1);
   });
 
   it('stop counting down on a tap beside the buttons, leaving the plain continue button', () => {
@@ -111,7 +87,7 @@ describe('the ended controls', () => {
     expect(screen.getByLabelText('continue')).toBeTruthy();
     advance(10000);
     expect(video.increments()).toBe(0);
-    expect(video.getState().course.videoHasEnded).toBe(true);
+    expect(video.course().videoHasEnded).toBe(true);
     fireEvent.press(screen.getByLabelText('continue'));
     expect(video.increments()).toBe(1);
   });
