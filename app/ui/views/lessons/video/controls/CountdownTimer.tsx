@@ -33,7 +33,6 @@ export function CountdownTimer({
   const complete = useEffectEvent(() => onComplete?.());
 
   useEffect(() => {
-    let completeTimer: ReturnType<typeof setTimeout> | undefined;
     // Runs on the script thread: the ring's property is not one the native driver can animate.
     const animation = Animated.timing(progress, {
       toValue: 1,
@@ -42,9 +41,9 @@ export function CountdownTimer({
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => {
-      if (finished) completeTimer = setTimeout(complete, COMPLETE_AFTER_MS);
-    });
+    animation.start();
+    // Timed on its own rather than by the animation's end, which test builds of the web skip.
+    const completeTimer = setTimeout(complete, delay + duration + COMPLETE_AFTER_MS);
     return () => {
       animation.stop();
       clearTimeout(completeTimer);
