@@ -7,6 +7,20 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 require('react-native-reanimated').setUpTests();
+
+// React Native's StatusBar keeps the handle of its pending update in a static field, across tests. A handle
+// made under fake timers and later handed to Node's own clearImmediate still counts Node's queue down, so the
+// next real Immediate never runs, and with it Jest's hand-back of the finished file: the worker idles for
+// ever. Node's clearImmediate is therefore given only the Immediates that Node made.
+const nodeClearImmediate = globalThis.clearImmediate;
+const NodeImmediate = (() => {
+  const probe = setImmediate(() => {});
+  nodeClearImmediate(probe);
+  return probe.constructor;
+})();
+globalThis.clearImmediate = (handle) => {
+  if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+};
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
