@@ -3,8 +3,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { SettingsModal as SettingsModalScreen } from '@app/ui/views/settings/SettingsModal';
 
 import { createStackNavigator } from './createStackNavigator';
-import { EmptyScreen } from './EmptyScreen';
-import { CoursePresentationScreen } from './lazyScreens';
+import { CoursePresentationScreen, LessonSlidesModalScreen } from './lazyScreens';
 import type { ModalStackParamList } from './navigatorParams';
 import {
   CoursePresentation,
@@ -32,7 +31,7 @@ export function AppWithModalsStackNavigator() {
       <Stack.Screen name={RootStackRoute} component={RootStackNavigator} options={{ animation: 'none' }} />
       <Stack.Screen name={SettingsModal} component={SettingsModalScreen} />
       <Stack.Screen name={CoursePresentation} component={CoursePresentationScreen} />
-      <Stack.Screen name={LessonSlidesModal} component={EmptyScreen} />
+      <Stack.Screen name={LessonSlidesModal} component={LessonSlidesModalScreen} />
     </Stack.Navigator>
   );
 }

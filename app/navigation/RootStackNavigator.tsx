@@ -1,8 +1,7 @@
 import { LevelSelectorAndPreviewPlayer } from '@app/ui/views/songPreview/LevelSelectorAndPreviewPlayer';
 
 import { createStackNavigator } from './createStackNavigator';
-import { EmptyScreen } from './EmptyScreen';
-import { PlayerScreen } from './lazyScreens';
+import { LessonSlidesScreen, PlayerScreen } from './lazyScreens';
 import { MainMenuView } from './mainMenu/MainMenuView';
 import type { RootStackParamList } from './navigatorParams';
 import { LessonSlides, Main, Player } from './routeNames';
@@ -17,7 +16,7 @@ export function RootStackNavigator() {
     <>
       <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Stack.Screen name={Main} component={MainMenuView} />
-        <Stack.Screen name={LessonSlides} component={EmptyScreen} />
+        <Stack.Screen name={LessonSlides} component={LessonSlidesScreen} />
         <Stack.Screen name={Player} component={PlayerScreen} getId={playerRouteId} />
       </Stack.Navigator>
       {/* Over every root screen: the song preview's bar and level sheet. */}

@@ -43,6 +43,16 @@ export const OnboardingScreen = lazyScreen(() =>
   import('@app/ui/views/onboarding/OnboardingView').then(({ OnboardingView }) => OnboardingView),
 );
 
+export const LessonSlidesScreen = lazyScreen(() =>
+  import('@app/ui/views/lessons/LessonSlideViewContainer').then(
+    ({ LessonSlideViewContainer }) => LessonSlideViewContainer,
+  ),
+);
+
+export const LessonSlidesModalScreen = lazyScreen(() =>
+  import('@app/ui/views/lessons/modal/LessonSlidesModal').then(({ LessonSlidesModal }) => LessonSlidesModal),
+);
+
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: appColors.darkBg },
 });

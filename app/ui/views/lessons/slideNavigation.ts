@@ -44,3 +44,8 @@ export function getNextSlideInfoIfExists({
   if (currentSlideIndex >= slides.length - 1 || !next) return null;
   return { title: next.title, description: next.description };
 }
+
+/** The slide at the index, held inside the list so that a stale index never reads past it. */
+export function getSlideAt<Slide>(slides: readonly Slide[], index: number): Slide | undefined {
+  return slides[Math.min(Math.max(index, 0), slides.length - 1)];
+}

@@ -1,0 +1,4 @@
+import type { HomeIndicator } from './types';
+
+// A browser has no home indicator.
+export const homeIndicator: HomeIndicator = { setAutoHidden: () => undefined };
