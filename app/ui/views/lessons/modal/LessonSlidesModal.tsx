@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -72,7 +72,16 @@ export function LessonSlidesModal({ route, navigation }: LessonSlidesModalProps)
   }));
 
   const sheetWidth = Math.min(window.width, window.height, MAX_SHEET_WIDTH);
-  const opensScrolled = currentSlideIndex >= FIRST_SCROLLED_INDEX && currentSlideIndex < slides.length;
+  const list = useRef<FlatList<LessonSlide>>(null);
+  const openedAtCurrent = useRef(false);
+  // Scrolled once the list knows its size, so a short list stays whole instead of opening cut.
+  const scrollToCurrentOnce = () => {
+    if (openedAtCurrent.current) return;
+    openedAtCurrent.current = true;
+    if (currentSlideIndex >= FIRST_SCROLLED_INDEX && currentSlideIndex < slides.length) {
+      list.current?.scrollToOffset({ offset: rowPitch * currentSlideIndex, animated: false });
+    }
+  };
 
   return (
     <View style={styles.screen} testID="LessonSlidesModal">
@@ -107,7 +116,8 @@ export function LessonSlidesModal({ route, navigation }: LessonSlidesModalProps)
                 />
               )}
               getItemLayout={(_data, index) => ({ length: rowPitch, offset: rowPitch * index, index })}
-              initialScrollIndex={opensScrolled ? currentSlideIndex : undefined}
+              ref={list}
+              onLayout={scrollToCurrentOnce}
               initialNumToRender={12}
               windowSize={5}
               onScroll={onScroll}
