@@ -3,8 +3,7 @@ import { seedCourses } from '../dev-backend/src/data/seedCourses';
 import { SEEDED_TEST_USER } from '../dev-backend/src/data/seedUsers';
 import { UI_TEST_USER_KEY } from './buildEnv';
 import { coursesIds, FIRST_COURSE } from './coursesSteps';
-import { expect, type BackendHandle, type Page } from './fixtures';
-import type { LaunchOptions } from './fixtures';
+import { expect, type BackendHandle, type LaunchOptions, type Page } from './fixtures';
 
 export const lessonIds = {
   screen: 'LessonSlideViewContainer',

@@ -2,7 +2,8 @@ import type { DeviceProfile } from '../app/platform/deviceInfo/types';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test, type Page } from './fixtures';
 import { emitNativePlayerEvent } from './playerSteps';
-import { completeSlides, lessonIds, openFirstLesson, slideOf } from './lessonSteps';
+import { coursesIds } from './coursesSteps';
+import { completeSlides, footerProgress, lessonIds, openFirstLesson, slideOf } from './lessonSteps';
 
 // Chromium's stand-in microphone, so a granted permission can open a stream.
 test.use({
@@ -54,6 +55,55 @@ for (const [label, device] of DEVICES) {
       await screen.getByText('Activate Microphone').click();
       await expect(screen.getByText("Oh no! Microphone's not ready.")).toBeVisible();
       await expect(screen.getByText('Go to Settings')).toBeVisible();
+    });
+
+    test('the footer walks to the closing slide, whose overview leads back to a chosen slide', async ({
+      page,
+      launchApp,
+      backend,
+    }) => {
+      completeSlides(backend, 1);
+      await page.context().grantPermissions(['microphone']);
+      await openFirstLesson(page, launchApp, device);
+      const previous = page.getByTestId(lessonIds.previous);
+      const next = page.getByTestId(lessonIds.next);
+      await expect.poll(() => footerProgress(page)).toBe(25);
+      await next.click();
+      await expect(page.getByText('Start Exercise')).toBeVisible();
+      await next.click();
+      await expect(page.getByTestId(lessonIds.footerInfo)).toContainText(slideOf(4).title);
+      await expect.poll(() => footerProgress(page)).toBe(75);
+      await next.click();
+
+      await expect(page.getByText("You haven't finished the lesson yet")).toBeVisible();
+      await expect.poll(() => footerProgress(page)).toBe(100);
+      await expect(next).toBeHidden();
+      await expect(previous).toBeVisible();
+      await page.getByText('Show Lesson Overview').click();
+      const list = page.getByTestId(lessonIds.slideList);
+      await expect(list.getByText(slideOf(1).title)).toBeVisible();
+      await list.getByTestId(lessonIds.slideListItem(slideOf(1).id)).click();
+      await expect(list).toBeHidden();
+      await expect(page.getByTestId(lessonIds.footerInfo)).toContainText(slideOf(1).title);
+      await expect(previous).toBeHidden();
+      await expect(next).toBeVisible();
+    });
+
+    test('a finished lesson ends in congratulations and returns to the course dashboard', async ({
+      page,
+      launchApp,
+      backend,
+    }) => {
+      completeSlides(backend, 1, 2, 3, 4);
+      await page.context().grantPermissions(['microphone']);
+      await openFirstLesson(page, launchApp, device);
+      for (let step = 0; step < 4; step += 1) await page.getByTestId(lessonIds.next).click();
+      await expect(
+        page.getByText("Congratulations! You've successfully completed this lesson."),
+      ).toBeVisible();
+      await page.getByText('Open Course Dashboard').click();
+      await expect(page.getByTestId(lessonIds.screen)).toHaveCount(0);
+      await expect(page.getByTestId(coursesIds.dashboard)).toBeVisible();
     });
   });
 }

@@ -11,11 +11,12 @@ export interface ExerciseSlideData {
   __typename: 'CoursesV2_ExerciseSlide';
   numberOfExerciseParts: number;
   coverImg: string | null;
-  song: { _id: string; artist: string } | null;
-  exerciseParts: { _id: string; isCompleted: boolean }[];
+  song: { __typename?: 'Song'; _id: string; artist: string } | null;
+  exerciseParts: { __typename?: 'CoursesV2_ExercisePart'; _id: string; isCompleted: boolean }[];
 }
 
 export interface LessonSlide {
+  __typename?: 'CoursesV2_LessonSlide';
   _id: string;
   slideType: LessonSlideType;
   title: string;

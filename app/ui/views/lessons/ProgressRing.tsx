@@ -20,7 +20,7 @@ export function ProgressRing({ progress, diameter, thickness, style }: ProgressR
   const ring = { cx: centre, cy: centre, r: radius, strokeWidth: thickness, fill: 'none' };
   return (
     <View
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+      aria-valuenow={Math.round(filled * 100)}
       style={[{ width: diameter, height: diameter }, style]}
       testID="ProgressRing"
     >

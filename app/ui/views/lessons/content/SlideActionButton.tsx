@@ -11,8 +11,11 @@ export interface SlideActionButtonProps {
 }
 
 /** The button size of a slide's action, fixed at load from the device. */
-export function slideActionButtonSizeClass(viewportWidth: number = getDeviceViewportWidth()): SizeClass {
-  if (isTablet) return SizeClass.large;
+export function slideActionButtonSizeClass(
+  viewportWidth: number = getDeviceViewportWidth(),
+  onTablet = isTablet,
+): SizeClass {
+  if (onTablet) return SizeClass.large;
   return viewportWidth < 375 ? SizeClass.small : SizeClass.medium;
 }
 

@@ -36,8 +36,8 @@ export function exerciseButtonLabel(progress: number, slideType: LessonSlideType
 }
 
 /** The badge's size and the gap below it, from the width beside the side bar. */
-export function exerciseBadgeLayout(viewportWidth: number = getDeviceViewportWidth()) {
-  const width = viewportWidth - (isTablet ? SIDEBAR_MENU_WIDTH : 0);
+export function exerciseBadgeLayout(viewportWidth: number = getDeviceViewportWidth(), onTablet = isTablet) {
+  const width = viewportWidth - (onTablet ? SIDEBAR_MENU_WIDTH : 0);
   return {
     sizeClass: width <= 360 ? SizeClass.medium : SizeClass.large,
     gap: width >= 1000 ? 16 : 12,

@@ -22,7 +22,9 @@ export function SlideProgress({ progress, height }: SlideProgressProps) {
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
       pointerEvents="none"
       style={[styles.track, { height }]}
       testID="SlideProgress"

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { storeReview } from '@app/platform/storeReview';
+import { setCurrentSlideIndex } from '@app/state/actions/courseActions';
+import { createStateStore } from '@app/state/createStateStore';
+import { initialCourseState } from '@app/state/slices/course';
+
+import { lessonClient, lessonNavigator, slide, type LessonServer } from '../../../../../test/lessonFixtures';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+
+function openLesson(server: LessonServer, slideIdToStartFrom?: string) {
+  const { client, operations } = lessonClient(server);
+  const store = createStateStore();
+  store.dispatch({ type: 'RECEIVE_PERMISSION_STATUS', status: 'authorized' });
+  renderWithProviders(lessonNavigator(slideIdToStartFrom), { graphqlClient: client, store });
+  return { store, operations, course: () => store.getState().course };
+}
+
+const lessonIsClosed = () =>
+  waitFor(() => expect(screen.queryByTestId('LessonSlideViewContainer')).toBeNull());
+
+const exercises = (...progresses: number[]) =>
+  progresses.map((progress, index) => slide(`s${index + 1}`, 'SONG_EXERCISE', progress));
+
+describe('opening and leaving a lesson', () => {
+  it.each`
+    reply
+    ${'pending'}
+    ${'fails'}
+  `('offers the exit while the lesson answer is $reply', async ({ reply }) => {
+    openLesson({ reply });
+    await act(async () => undefined);
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('LessonSlides.overview')).toBeNull();
+    fireEvent.press(screen.getByTestId('LessonSlides.exit'));
+    await lessonIsClosed();
+  });
+
+  it.each`
+    progresses       | startId      | index
+    ${[1, 0.5, 0]}   | ${undefined} | ${1}
+    ${[1, 1, 1]}     | ${undefined} | ${0}
+    ${[1, 0.5, 0]}   | ${'s3'}      | ${2}
+    ${[0.2, 0.5, 0]} | ${'stale'}   | ${0}
+  `(
+    'with progress $progresses and start id $startId it opens at $index and closes to the initial record',
+    async ({ progresses, startId, index }) => {
+      const { course } = openLesson({ slides: exercises(...progresses) }, startId);
+      await screen.findByTestId('LessonSlidesView');
+      expect(course()).toMatchObject({ currentSlideIndex: index, lastSlideIndex: 2, lessonEnded: false });
+      fireEvent.press(screen.getByTestId('LessonSlides.exit'));
+      await lessonIsClosed();
+      expect(course()).toEqual(initialCourseState);
+    },
+  );
+
+  it('shows a lesson without slides as its header with the exit, nothing else', async () => {
+    openLesson({ slides: [] });
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(screen.queryByTestId('SlideFooter')).toBeNull();
+    fireEvent.press(screen.getByTestId('LessonSlides.exit'));
+    await lessonIsClosed();
+  });
+});
+
+describe('the shell', () => {
+  it('captions the footer with course and lesson; an exercise on a phone hides title and caption', async () => {
+    openLesson({ slides: [slide('v1', 'VIDEO'), slide('s2', 'SONG_EXERCISE')] });
+    expect(await screen.findByLabelText('Slide v1 - Course c1 - Lesson l1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('CourseFooterButton.next'));
+    expect(await screen.findByText('Learn Song')).toBeOnTheScreen();
+    expect(screen.queryByTestId('FooterInfo')).toBeNull();
+  });
+
+  it('survives an index past the slide list, showing the closing slide', async () => {
+    const { store } = openLesson({ slides: exercises(0, 0) });
+    await screen.findByTestId('LessonSlidesView');
+    act(() => {
+      store.dispatch(setCurrentSlideIndex(9));
+    });
+    expect(await screen.findByText("You haven't finished the lesson yet")).toBeOnTheScreen();
+  });
+
+  it('pauses the video before the overview opens the list, where a chosen slide becomes current', async () => {
+    const { course } = openLesson({ slides: [slide('v1', 'VIDEO'), ...exercises(0, 0)] });
+    fireEvent.press(await screen.findByTestId('LessonSlides.overview'));
+    expect(course().videoIsPlaying).toBe(false);
+    fireEvent.press(await screen.findByTestId('LessonSlideItem.s2'));
+    await waitFor(() => expect(screen.queryByTestId('LessonSlidesModal')).toBeNull());
+    expect(course()).toMatchObject({ currentSlideIndex: 2, videoIsPlaying: false });
+  });
+});
+
+describe('the closing slide', () => {
+  it('after the walk, an unfinished lesson leads to its slide list and asks for no review', async () => {
+    openLesson({ slides: exercises(0, 0), lessonProgress: 0.99 });
+    fireEvent.press(await screen.findByTestId('CourseFooterButton.next'));
+    fireEvent.press(screen.getByTestId('CourseFooterButton.next'));
+    expect(await screen.findByText("You haven't finished the lesson yet")).toBeOnTheScreen();
+    expect(screen.queryByTestId('CourseFooterButton.next')).toBeNull();
+    fireEvent.press(screen.getByText('Show Lesson Overview'));
+    expect(await screen.findByTestId('LessonSlidesModal')).toBeOnTheScreen();
+    expect(screen.getByTestId('LessonSlideItem.s2')).toHaveProp('accessibilityState', { selected: true });
+    expect(storeReview.isAvailable).not.toHaveBeenCalled();
+  });
+
+  it('congratulates on a complete lesson, whose button closes the lesson and asks for a review', async () => {
+    jest.useFakeTimers();
+    try {
+      openLesson({ slides: exercises(1), lessonProgress: 1 });
+      fireEvent.press(await screen.findByTestId('CourseFooterButton.next'));
+      expect(
+        await screen.findByText("Congratulations! You've successfully completed this lesson."),
+      ).toBeOnTheScreen();
+      expect(screen.getByTestId('SlideSuccessCircle')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Open Course Dashboard'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      expect(screen.queryByTestId('LessonSlideViewContainer')).toBeNull();
+      expect(storeReview.requestReview).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
