@@ -3,6 +3,7 @@ import type { CourseTitle, LessonWithSlides } from '@app/server/courses/lessonDo
 import { EndedSlide } from './ended/EndedSlide';
 import { SongStartSlide } from './exercise/SongStartSlide';
 import { getNextSlideInfoIfExists, getSlideAt } from './slideNavigation';
+import { VideoSlide } from './video/VideoSlide';
 import { useOpenLessonSlidesModal } from './useOpenLessonSlidesModal';
 
 export interface SlideBodyProps {
@@ -37,6 +38,16 @@ export function SlideBody({
   const nextSlideInfo = getNextSlideInfoIfExists({ slides: lesson.slides, currentSlideIndex });
   const { slideData } = slide;
   switch (slideData.__typename) {
+    case 'CoursesV2_VideoSlide':
+      return (
+        <VideoSlide
+          slideId={slide._id}
+          courseId={course._id}
+          lessonId={lesson._id}
+          videoHlsUrl={slideData.hlsUrl}
+          nextSlideInfo={nextSlideInfo}
+        />
+      );
     case 'CoursesV2_ExerciseSlide':
       return (
         <SongStartSlide

@@ -2,7 +2,8 @@ import type { LessonSlide } from '@app/server/courses/lessonDocuments';
 
 export interface NextSlideInfo {
   title: string;
-  description: string | null;
+  /** Empty when the slide has none. */
+  description: string;
 }
 
 type SlideRef = Pick<LessonSlide, '_id'>;
@@ -42,7 +43,7 @@ export function getNextSlideInfoIfExists({
 }): NextSlideInfo | null {
   const next = slides[currentSlideIndex + 1];
   if (currentSlideIndex >= slides.length - 1 || !next) return null;
-  return { title: next.title, description: next.description };
+  return { title: next.title, description: next.description ?? '' };
 }
 
 /** The slide at the index, held inside the list so that a stale index never reads past it. */

@@ -42,7 +42,7 @@ describe('getIndexOfSlideIdInSlides', () => {
 describe('getNextSlideInfoIfExists', () => {
   it.each`
     currentSlideIndex | expected
-    ${0}              | ${{ title: 'Slide 1', description: null }}
+    ${0}              | ${{ title: 'Slide 1', description: '' }}
     ${1}              | ${{ title: 'Slide 2', description: 'About 2' }}
     ${2}              | ${null}
     ${7}              | ${null}
