@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { ProgressCircleWrapper } from './ProgressCircleWrapper';
@@ -21,7 +21,7 @@ const COMPLETE_AFTER_MS = 200;
  * A ring that fills once over `duration` and then calls `onComplete` once. A single call, not a
  * repeating one: a caller whose unmount lags behind would otherwise be moved on again and again.
  */
-export function CountdownTimer({
+function CountdownTimerView({
   thickness,
   size,
   duration,
@@ -52,3 +52,6 @@ export function CountdownTimer({
 
   return <ProgressCircleWrapper progress={progress} size={size} thickness={thickness} color={color} />;
 }
+
+/** Redrawn only when its own properties or state change. */
+export const CountdownTimer = memo(CountdownTimerView);

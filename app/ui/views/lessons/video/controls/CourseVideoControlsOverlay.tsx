@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -31,7 +31,7 @@ const GRADIENT = [appColors.darkTranslucent, 'transparent', appColors.darkTransl
  * The controls over a lesson video. A set of controls keeps its look while it fades out: a change
  * that arrives while the overlay is hidden is shown once the fade-out has ended.
  */
-export function CourseVideoControlsOverlay({
+function CourseVideoControlsOverlayView({
   isVisible = false,
   isLoading = true,
 }: CourseVideoControlsOverlayProps) {
@@ -95,3 +95,6 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: appColors.darkTranslucent },
   fill: { flex: 1 },
 });
+
+/** Redrawn only when its own properties or state change. */
+export const CourseVideoControlsOverlay = memo(CourseVideoControlsOverlayView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -15,7 +16,7 @@ export interface ProgressCircleWrapperProps {
 }
 
 /** A ring filled clockwise from the top to `progress`. */
-export function ProgressCircleWrapper({
+function ProgressCircleWrapperView({
   progress,
   size,
   thickness,
@@ -55,3 +56,6 @@ export function ProgressCircleWrapper({
     </Svg>
   );
 }
+
+/** Redrawn only when its own properties or state change. */
+export const ProgressCircleWrapper = memo(ProgressCircleWrapperView);
