@@ -9,6 +9,7 @@ import {
   renderVideoSlide as renderSlide,
   VIDEO_SLIDE as SLIDE,
 } from '../../../../../../test/videoSlideHarness';
+import { Config } from '@app/config/Config';
 import { playCourseVideo, pauseCourseVideo, setCourseVideoEnded } from '@app/state/actions';
 
 import { VideoSlide } from '../VideoSlide';
@@ -61,6 +62,13 @@ describe('loading', () => {
       selectedAudioTrack: { type: 'system' },
     });
   });
+});
+
+it.each([true, false])('plays muted exactly while DISABLE_AUDIO is %s', (disabled) => {
+  const isOn = jest.spyOn(Config, 'isOn').mockImplementation((key) => disabled && key === 'DISABLE_AUDIO');
+  renderSlide();
+  expect(lastCourseVideoProps().muted).toBe(disabled);
+  isOn.mockRestore();
 });
 
 describe('forward and rewind', () => {
