@@ -21,6 +21,7 @@ export const lessonIds = {
   closeSlideList: 'modal.button.close',
   playerContinue: 'player.web.continue',
   playerView: 'PlayerView',
+  exerciseContent: 'SongStartContent',
 } as const;
 
 /** Lessons are played in landscape; these are the window sizes a person holds them at. */
@@ -81,4 +82,84 @@ export async function footerProgress(page: Page): Promise<number> {
 /** The title the footer shows for the current slide. */
 export function footerTitle(page: Page) {
   return page.getByTestId(lessonIds.footerInfo);
+}
+
+/** The lesson video's element and what it plays. */
+export const lessonVideoIds = {
+  video: 'courseVideo.video',
+  play: 'button.play',
+  pause: 'button.pause',
+} as const;
+
+export interface LessonVideoState {
+  currentTime: number;
+  duration: number;
+  paused: boolean;
+  /** Languages of the subtitle tracks shown on the video. */
+  showingSubtitles: string[];
+  /** The subtitle lines on screen now. */
+  subtitleLines: string[];
+}
+
+export function lessonVideoState(page: Page): Promise<LessonVideoState> {
+  return page.getByTestId(lessonVideoIds.video).evaluate((video: HTMLVideoElement) => {
+    const showing = [...video.textTracks].filter((track) => track.mode === 'showing');
+    return {
+      currentTime: video.currentTime,
+      duration: video.duration,
+      paused: video.paused,
+      showingSubtitles: showing.map((track) => track.language),
+      subtitleLines: showing.flatMap((track) =>
+        [...(track.activeCues ?? [])].map((cue) => (cue as VTTCue).text),
+      ),
+    };
+  });
+}
+
+/** Waits until the lesson video plays past the given second. */
+export async function waitForLessonVideoPast(page: Page, seconds: number): Promise<void> {
+  await expect
+    .poll(async () => (await lessonVideoState(page)).currentTime, { timeout: 20_000 })
+    .toBeGreaterThan(seconds);
+}
+
+export interface SentVideoSlideProgress {
+  variables: Record<string, unknown>;
+  /** The lesson video's position, read as the request left. */
+  videoTime: number;
+}
+
+/** Every `setVideoSlideProgress` the app sends from now on, with the video's position at the time. */
+export function videoSlideProgressSent(page: Page): SentVideoSlideProgress[] {
+  const sent: SentVideoSlideProgress[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/api/graphql')) return;
+    const body = request.postDataJSON() as GraphqlOperation | GraphqlOperation[];
+    for (const operation of Array.isArray(body) ? body : [body]) {
+      if (operation.operationName !== 'setVideoSlideProgress') continue;
+      void lessonVideoState(page).then(({ currentTime }) =>
+        sent.push({ variables: operation.variables ?? {}, videoTime: currentTime }),
+      );
+    }
+  });
+  return sent;
+}
+
+interface GraphqlOperation {
+  operationName?: string;
+  variables?: Record<string, unknown>;
+}
+
+/** A new registered user opens the first course's presentation and starts its first lesson. */
+export async function startFirstCourse(
+  page: Page,
+  launchApp: (options?: LaunchOptions) => Promise<void>,
+  device: DeviceProfile,
+): Promise<void> {
+  await launchApp({ device, launchProperties: { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY } });
+  await page.setViewportSize(LESSON_VIEWPORTS[device.formFactor]);
+  await page.getByTestId(coursesIds.tabButton).click();
+  await page.getByTestId(coursesIds.courseCard(FIRST_COURSE)).click();
+  await page.getByTestId(coursesIds.startCourse).click();
+  await expect(page.getByTestId(lessonIds.view)).toBeVisible();
 }
