@@ -1,48 +1,9 @@
-import { ApolloClient, gql } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 
 import { createDevBackendLink } from '../../../../test/devBackendLink';
 import { createGraphqlCache } from '../../graphqlClient';
 import { CourseByIdQuery, CoursePlaylistsQuery } from '../courseDocuments';
-
-// The lesson player's document, which shares the `coursesV2` entry with the course screens.
-const LessonSlidesQuery = gql`
-  query LessonSlides($courseId: ID!, $lessonId: ID!) {
-    coursesV2 {
-      courseById(courseId: $courseId) {
-        _id
-        title
-      }
-      lesson(lessonId: $lessonId) {
-        _id
-        title
-        slides {
-          _id
-          slideType
-          title
-          description
-          progress
-          slideData {
-            ... on CoursesV2_VideoSlide {
-              hlsUrl
-            }
-            ... on CoursesV2_ExerciseSlide {
-              numberOfExerciseParts
-              coverImg
-              song {
-                _id
-                artist
-              }
-              exerciseParts {
-                _id
-                isCompleted
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-`;
+import { LessonSlidesQuery } from '../lessonDocuments';
 
 it('keeps the answers of the course documents side by side, so each is answered from the cache', async () => {
   const { link, operations } = createDevBackendLink();

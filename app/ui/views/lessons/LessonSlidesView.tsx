@@ -19,7 +19,7 @@ import { SlideFooter } from './footer/SlideFooter';
 import { SlideBody } from './SlideBody';
 import { SlideHeader } from './SlideHeader';
 import { getSlideAt, getStartSlideIndex } from './slideNavigation';
-import { SwipeRecognizer } from './SwipeRecognizer';
+import { slideStepOfSwipe, SwipeRecognizer } from './SwipeRecognizer';
 import { useOpenLessonSlidesModal } from './useOpenLessonSlidesModal';
 
 export interface LessonSlidesViewProps {
@@ -39,8 +39,9 @@ function createSwipeHandlers(dispatch: Dispatch): GestureResponderHandlers | und
   return PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) => recognizer.isHorizontalSwipe(gesture),
     onPanResponderRelease: (_event, gesture) => {
-      if (recognizer.isLeftSwipe(gesture)) dispatch(incrementCurrentSlideIndex());
-      else if (recognizer.isRightSwipe(gesture)) dispatch(decrementCurrentSlideIndex());
+      const step = slideStepOfSwipe(recognizer, gesture);
+      if (step === 'next') dispatch(incrementCurrentSlideIndex());
+      else if (step === 'previous') dispatch(decrementCurrentSlideIndex());
     },
   }).panHandlers;
 }

@@ -13,6 +13,15 @@ export interface SwipeThresholds {
 
 export const DEFAULT_SWIPE_THRESHOLDS: SwipeThresholds = { minimumSwipeDistance: 30, minimumSwipeSpeed: 0.1 };
 
+export type SlideStep = 'next' | 'previous';
+
+/** What a released pan does to a lesson: a left swipe goes on, a right swipe goes back, else nothing. */
+export function slideStepOfSwipe(recognizer: SwipeRecognizer, gesture: SwipeGestureState): SlideStep | null {
+  if (recognizer.isLeftSwipe(gesture)) return 'next';
+  if (recognizer.isRightSwipe(gesture)) return 'previous';
+  return null;
+}
+
 /** Tells swipes apart by direction, distance and speed; every threshold must be passed, not met. */
 export class SwipeRecognizer {
   private readonly thresholds: SwipeThresholds;

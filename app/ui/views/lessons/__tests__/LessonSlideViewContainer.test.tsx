@@ -5,6 +5,7 @@ import { setCurrentSlideIndex } from '@app/state/actions/courseActions';
 import { createStateStore } from '@app/state/createStateStore';
 import { initialCourseState } from '@app/state/slices/course';
 
+import { lastCourseVideoProps } from '../../../../../test/fakes/courseVideo';
 import { lessonClient, lessonNavigator, slide, type LessonServer } from '../../../../../test/lessonFixtures';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 
@@ -64,9 +65,10 @@ describe('opening and leaving a lesson', () => {
 });
 
 describe('the shell', () => {
-  it('captions the footer with course and lesson; an exercise on a phone hides title and caption', async () => {
+  it('plays a video slide and captions the footer; an exercise on a phone hides title and caption', async () => {
     openLesson({ slides: [slide('v1', 'VIDEO'), slide('s2', 'SONG_EXERCISE')] });
     expect(await screen.findByLabelText('Slide v1 - Course c1 - Lesson l1')).toBeOnTheScreen();
+    expect(lastCourseVideoProps().source).toBe('http://media.test/v1.m3u8');
     fireEvent.press(screen.getByTestId('CourseFooterButton.next'));
     expect(await screen.findByText('Learn Song')).toBeOnTheScreen();
     expect(screen.queryByTestId('FooterInfo')).toBeNull();

@@ -1,4 +1,4 @@
-import { SwipeRecognizer, type SwipeGestureState } from '../SwipeRecognizer';
+import { slideStepOfSwipe, SwipeRecognizer, type SwipeGestureState } from '../SwipeRecognizer';
 
 const recognizer = new SwipeRecognizer();
 const gesture = (dx: number, dy: number, vx: number, vy = 0): SwipeGestureState => ({ dx, dy, vx, vy });
@@ -37,5 +37,18 @@ describe('SwipeRecognizer with the default thresholds (30 points, 0.1 points per
     const own = new SwipeRecognizer(thresholds);
     thresholds.minimumSwipeDistance = 0;
     expect(own.isLeftSwipe(gesture(-20, 0, -0.5))).toBe(false);
+  });
+});
+
+describe('a released swipe in a lesson', () => {
+  it.each`
+    move                        | step
+    ${gesture(-31, 5, -0.2)}    | ${'next'}
+    ${gesture(-30, 5, -0.2)}    | ${null}
+    ${gesture(-31, 5, -0.1)}    | ${null}
+    ${gesture(31, 5, 0.2)}      | ${'previous'}
+    ${gesture(5, -40, 0, -0.5)} | ${null}
+  `('$move steps $step', ({ move, step }) => {
+    expect(slideStepOfSwipe(recognizer, move)).toBe(step);
   });
 });

@@ -2,25 +2,17 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { LessonSlideType } from '@app/server/courses/lessonDocuments';
 import type { RootState } from '@app/state/appStore';
 import { incrementCurrentSlideIndex } from '@app/state/actions/courseActions';
 
 import { DeviceContentSlideWrapper } from '../content/ContentSlideWrapper';
 import type { NextSlideInfo } from '../slideNavigation';
 import { MicSetup } from './MicSetup';
-import { SongStartContent } from './SongStartContent';
+import { SongStartContent, type SongStartContentProps } from './SongStartContent';
 
-export interface SongStartSlideProps {
-  slideId: string;
-  title: string;
-  artist?: string | null;
-  description?: string | null;
-  slideType: LessonSlideType;
-  numberOfExerciseParts: number;
-  progress?: number | null;
+export type SongStartSlideProps = Omit<SongStartContentProps, 'gotoNextSlide' | 'style'> & {
   nextSlideInfo: NextSlideInfo | null;
-}
+};
 
 /** An exercise slide: its content once the microphone may be used, else the step that settles it. */
 export function SongStartSlide(props: SongStartSlideProps) {
