@@ -31,7 +31,10 @@ export const LESSON_VIEWPORTS: Record<DeviceProfile['formFactor'], { width: numb
 };
 
 const seed = seedCourses();
-export const FIRST_LESSON = seed.courses.find((course) => course.id === FIRST_COURSE)!.lessons[0];
+const firstCourseLessons = seed.courses.find((course) => course.id === FIRST_COURSE)!.lessons;
+export const FIRST_LESSON = firstCourseLessons[0];
+/** The id of the first course's n-th lesson. */
+export const seedLessonId = (n: number) => firstCourseLessons[n - 1].id;
 export const slideOf = (n: number) => FIRST_LESSON.slides[n - 1];
 
 /** The backend records slides of the first lesson as done by the seeded user. */

@@ -1,9 +1,18 @@
 import type { DeviceProfile } from '../app/platform/deviceInfo/types';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { expect, test, type Page } from './fixtures';
+import { expect, expectOnlyErrorsMatching, test, type Page } from './fixtures';
 import { emitNativePlayerEvent } from './playerSteps';
-import { coursesIds } from './coursesSteps';
-import { completeSlides, footerProgress, lessonIds, openFirstLesson, slideOf } from './lessonSteps';
+import { UI_TEST_USER_KEY } from './buildEnv';
+import { coursesIds, FIRST_COURSE } from './coursesSteps';
+import {
+  completeSlides,
+  footerProgress,
+  lessonIds,
+  LESSON_VIEWPORTS,
+  openFirstLesson,
+  seedLessonId,
+  slideOf,
+} from './lessonSteps';
 
 // Chromium's stand-in microphone, so a granted permission can open a stream.
 test.use({
@@ -104,6 +113,34 @@ for (const [label, device] of DEVICES) {
       await page.getByText('Open Course Dashboard').click();
       await expect(page.getByTestId(lessonIds.screen)).toHaveCount(0);
       await expect(page.getByTestId(coursesIds.dashboard)).toBeVisible();
+    });
+
+    test('a lesson that fails to load can still be left', async ({
+      page,
+      launchApp,
+      backend,
+      pageErrors,
+    }) => {
+      completeSlides(backend, 1);
+      await launchApp({
+        device,
+        launchProperties: { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY },
+      });
+      await page.setViewportSize(LESSON_VIEWPORTS[device.formFactor]);
+      await page.getByTestId(coursesIds.tabButton).click();
+      await page.getByTestId(coursesIds.courseCard(FIRST_COURSE)).click();
+      const unbegunLesson = page.getByTestId(coursesIds.lessonCard(seedLessonId(2)));
+      await expect(unbegunLesson).toBeAttached();
+
+      backend.setFaults([{ path: '/api/graphql', kind: 'status', status: 500, times: 1 }]);
+      await unbegunLesson.click();
+      const screen = page.getByTestId(lessonIds.screen);
+      await expect(screen.getByTestId('loading')).toBeVisible();
+      await expect(screen.getByTestId(lessonIds.overview)).toHaveCount(0);
+      await screen.getByTestId(lessonIds.exit).click();
+      await expect(screen).toHaveCount(0);
+      await expect(page.getByTestId(coursesIds.dashboard)).toBeVisible();
+      expectOnlyErrorsMatching(pageErrors, /status of 500/);
     });
   });
 }
