@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ProgressArc } from '@app/ui/components/ProgressArc';
 import { colors, SizeClass, Title1, Title2, type QuillanTextProps } from '@design-system';
 
 import { percentText } from './progress';
@@ -50,27 +50,19 @@ export function ProgressCircle({
 }: ProgressCircleProps) {
   const diameter = DIAMETERS[sizeClass];
   const thickness = progressRingThickness(sizeClass, ellipseStrokeRatio);
-  const radius = (diameter - thickness) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const filled = Math.min(Math.max(progress, 0), 1);
-  const centre = diameter / 2;
-  const ring = { cx: centre, cy: centre, r: radius, strokeWidth: thickness, fill: 'none' };
   const Label = LabelComponent ?? (sizeClass <= SizeClass.small ? Title2 : Title1);
   return (
     <View
       testID="ProgressCircle"
       style={[{ width: diameter, height: diameter, borderRadius: diameter / 2 }, styles.centred, style]}
     >
-      <Svg width={diameter} height={diameter} style={styles.ring}>
-        <Circle {...ring} stroke={colors.gray9} />
-        <Circle
-          {...ring}
-          stroke={colors.primary5}
-          strokeDasharray={`${circumference * filled} ${circumference}`}
-          // The fill starts at the top and runs clockwise.
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      </Svg>
+      <ProgressArc
+        progress={progress}
+        diameter={diameter}
+        thickness={thickness}
+        trackColor={colors.gray9}
+        fillColor={colors.primary5}
+      />
       <Label textSizeClass={textSizeClass ?? DEFAULT_TEXT_SIZE_CLASSES[sizeClass]} style={styles.label}>
         {percentText(progress)}
       </Label>
@@ -80,6 +72,5 @@ export function ProgressCircle({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute' },
   label: { color: 'white' },
 });

@@ -4,7 +4,7 @@ import { useCallback, type ComponentType } from 'react';
 import {
   SetVideoSlideProgressMutation,
   type SetVideoSlideProgressVariables,
-} from './setVideoSlideProgressDocument';
+} from '@app/server/courses/videoSlideDocuments';
 
 export type SendVideoSlideProgress = (variables: SetVideoSlideProgressVariables) => Promise<unknown>;
 
