@@ -127,6 +127,8 @@ describe('registration', () => {
     ${'a short password'}         | ${{ registrationData: { name: 'Ab', email: 'a@b.co', password: '12345' } }}                        | ${'valid'}   | ${400}
     ${'an empty name'}            | ${{ registrationData: { name: '  ', email: 'a@b.co', password: '123456' } }}                       | ${'valid'}   | ${400}
     ${'an invisible name'}        | ${{ registrationData: { name: '\u200B\u0007\u3164\u202E', email: 'a@b.co', password: '123456' } }} | ${'valid'}   | ${400}
+    ${'lone surrogates as name'}  | ${{ registrationData: { name: '\ud800\ud800', email: 'a@b.co', password: '123456' } }}             | ${'valid'}   | ${400}
+    ${'a half pair in a name'}    | ${{ registrationData: { name: 'Ada \udc00', email: 'a@b.co', password: '123456' } }}               | ${'valid'}   | ${400}
     ${'a body that is not JSON'}  | ${'{"registrationData": '}                                                                         | ${'valid'}   | ${400}
     ${'a body that is too large'} | ${'x'.repeat(2 << 20)}                                                                             | ${'valid'}   | ${413}
   `('refuses $case with $status and changes nothing', async ({ body, token, status }) => {

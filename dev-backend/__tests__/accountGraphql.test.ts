@@ -100,6 +100,40 @@ describe('password reset', () => {
     expect(again.json.errors[0].message).toContain('invalid, used or expired');
   });
 
+  it('voids an older link once a newer one has reset the password', async () => {
+    await graphql(REQUEST_RESET, { email: SEEDED_TEST_USER.email });
+    await graphql(REQUEST_RESET, { email: SEEDED_TEST_USER.email });
+    const [older, newer] = await outboxLinks();
+    expect((await graphql(RESET, { token: tokenOf(newer), newPassword: 'fresh-keys-42' })).json.errors).toBe(
+      undefined,
+    );
+    const stale = await graphql(RESET, { token: tokenOf(older), newPassword: 'other-keys-42' });
+    expect(stale.json.errors[0].message).toContain('invalid, used or expired');
+    const login = (password: string) =>
+      call('/login', { body: { username: SEEDED_TEST_USER.email, password } });
+    expect((await login('fresh-keys-42')).status).toBe(200);
+    expect((await login('other-keys-42')).status).toBe(401);
+  });
+
+  it('mails an address at most 5 times an hour, answering every request alike', async () => {
+    const now = jest.spyOn(Date, 'now');
+    try {
+      const replies = [];
+      for (let index = 0; index < 8; index += 1) {
+        replies.push((await graphql(REQUEST_RESET, { email: SEEDED_TEST_USER.email })).json);
+      }
+      expect(new Set(replies.map((reply) => JSON.stringify(reply)))).toEqual(
+        new Set([JSON.stringify({ data: { requestPasswordResetEmail: true } })]),
+      );
+      expect(await outboxLinks()).toHaveLength(5);
+      now.mockReturnValue(Date.now() + 60 * 60 * 1000 + 1);
+      await graphql(REQUEST_RESET, { email: SEEDED_TEST_USER.email });
+      expect(await outboxLinks()).toHaveLength(6);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it('refuses a token after an hour and one it never issued', async () => {
     const now = jest.spyOn(Date, 'now');
     try {
@@ -168,6 +202,30 @@ describe('learn profile and intro', () => {
       socialLoginInfo: null,
       hasFinishedIntro: true,
     });
+  });
+
+  const goals = (count: number) =>
+    ['learn-basics', 'play-favorite-songs', 'play-simple-songs', 'play-with-both-hands'].slice(0, count);
+
+  it.each`
+    answers                      | learnProfile                                                                            | field
+    ${'50,000 goals'}            | ${{ learningGoals: Array.from({ length: 50_000 }, (_, index) => goals(4)[index % 4]) }} | ${'learningGoals'}
+    ${'goals of both lists'}     | ${{ learningGoals: ['learn-basics', 'improvise'] }}                                     | ${'learningGoals'}
+    ${'an unknown goal'}         | ${{ learningGoals: ['../x'] }}                                                          | ${'learningGoals'}
+    ${'a 900 KB category'}       | ${{ preferredCategories: ['pop'.repeat(300_000)] }}                                     | ${'preferredCategories'}
+    ${'a markup category'}       | ${{ preferredCategories: ['<script>'] }}                                                | ${'preferredCategories'}
+    ${'a good field with a bad'} | ${{ hasInstrument: true, preferredCategories: ['pop', 'nope'] }}                        | ${'preferredCategories'}
+  `('refuses $answers, naming $field, and stores nothing', async ({ learnProfile, field }) => {
+    const { userId, gqlAuthToken } = (await call('/createAnonymousUser')).json;
+    const { json } = await graphql(SET_LEARN_PROFILE, { learnProfile }, gqlAuthToken);
+    expect(json.errors[0]).toMatchObject({ extensions: { field } });
+    expect(testBackend.backend.db.users.get(userId)?.learnProfile).toEqual({});
+  });
+
+  it("takes any of one list's goals and the catalogue's categories", async () => {
+    const token = await anonymousToken();
+    const learnProfile = { learningGoals: goals(4), preferredCategories: ['pop', 'jazz'] };
+    expect((await graphql(SET_LEARN_PROFILE, { learnProfile }, token)).json.errors).toBeUndefined();
   });
 
   it('seeds one finished and one unfinished registered user', async () => {

@@ -83,13 +83,15 @@ describe("the player's records", () => {
     expect(recent.data?.currentUser.recentlyLearnedSongGroups).toEqual([{ _id: 'sg-005' }]);
 
     await graphql(
-      'mutation { trackSongLearnTime(songId: "sg-005-level-2", time: 12, mode: 2) trackSongLearnEvents(songId: "sg-005-level-2", newLearnEvents: { right: [60, 62] }, slideId: "slide-1") }',
+      'mutation { trackSongLearnTime(songId: "sg-005-level-2", time: 12, mode: 2) trackSongLearnEvents(songId: "sg-005-level-2", newLearnEvents: { right: [60, 62] }, slideId: "piano-foundations-l1-s2") }',
       { token },
     );
     expect(await devRoute('/learning', { email: SEEDED_TEST_USER.email })).toEqual({
       opens: [{ songId: 'sg-005-level-2', isInCourse: false }],
       times: [{ songId: 'sg-005-level-2', time: 12, mode: 2, slideId: null }],
-      events: [{ songId: 'sg-005-level-2', slideId: 'slide-1', newLearnEvents: { right: [60, 62] } }],
+      events: [
+        { songId: 'sg-005-level-2', slideId: 'piano-foundations-l1-s2', newLearnEvents: { right: [60, 62] } },
+      ],
     });
   });
 
@@ -110,6 +112,51 @@ describe("the player's records", () => {
     );
     expect(data?.trackSongLearnTime ?? null).toBe(taken ? true : null);
     expect(errors === undefined).toBe(taken);
+  });
+
+  const LEARN_TIME =
+    'mutation ($time: Int!, $slideId: ID) { trackSongLearnTime(songId: "sg-001-level-1", time: $time, mode: 2, slideId: $slideId) }';
+  const LEARN_EVENTS =
+    'mutation ($events: LearnEventsInput!, $slideId: ID) { trackSongLearnEvents(songId: "sg-001-level-1", newLearnEvents: $events, slideId: $slideId) }';
+
+  it.each`
+    record                      | document        | variables                                                           | field
+    ${'a negative time'}        | ${LEARN_TIME}   | ${{ time: -5 }}                                                     | ${'time'}
+    ${'a time past a day'}      | ${LEARN_TIME}   | ${{ time: 86_401 }}                                                 | ${'time'}
+    ${'the lowest Int as time'} | ${LEARN_TIME}   | ${{ time: -(2 ** 31) }}                                             | ${'time'}
+    ${'2^31 as time'}           | ${LEARN_TIME}   | ${{ time: 2 ** 31 }}                                                | ${'time'}
+    ${'an unknown slide'}       | ${LEARN_TIME}   | ${{ time: 5, slideId: 'no-such-slide' }}                            | ${'slideId'}
+    ${'a 100 KB slide id'}      | ${LEARN_EVENTS} | ${{ events: { left: [60] }, slideId: 'x'.repeat(100_000) }}         | ${'slideId'}
+    ${'a key of -1'}            | ${LEARN_EVENTS} | ${{ events: { left: [60, -1] } }}                                   | ${'newLearnEvents.left'}
+    ${'a key of 128'}           | ${LEARN_EVENTS} | ${{ events: { both: [128] } }}                                      | ${'newLearnEvents.both'}
+    ${'a key of 2^31 - 1'}      | ${LEARN_EVENTS} | ${{ events: { right: [2 ** 31 - 1] } }}                             | ${'newLearnEvents.right'}
+    ${'150,000 keys'}           | ${LEARN_EVENTS} | ${{ events: { right: Array.from({ length: 150_000 }, () => 60) } }} | ${'newLearnEvents.right'}
+    ${'empty events'}           | ${LEARN_EVENTS} | ${{ events: { left: [], right: [] } }}                              | ${'newLearnEvents'}
+    ${'all-null events'}        | ${LEARN_EVENTS} | ${{ events: { left: null, right: null, both: null } }}              | ${'newLearnEvents'}
+    ${'another hand'}           | ${LEARN_EVENTS} | ${{ events: { feet: [60] } }}                                       | ${'events'}
+  `('refuses $record, naming $field, and stores nothing', async ({ document, variables, field }) => {
+    const token = await seededUserToken();
+    const { data, errors } = await graphql(document, { token, variables });
+    expect(data?.trackSongLearnTime ?? data?.trackSongLearnEvents ?? null).toBeNull();
+    expect(errors?.[0].message).toContain(field);
+    expect(await devRoute('/learning', { email: SEEDED_TEST_USER.email })).toEqual({
+      opens: [],
+      times: [],
+      events: [],
+    });
+  });
+
+  it('takes the bounds themselves: 0 and 86,400 seconds, keys 0 and 127 and a known slide', async () => {
+    const token = await seededUserToken();
+    const slideId = 'piano-foundations-l1-s2';
+    for (const time of [0, 86_400]) {
+      expect((await graphql(LEARN_TIME, { token, variables: { time, slideId } })).errors).toBeUndefined();
+    }
+    const events = { left: [0, 127], right: [] };
+    expect((await graphql(LEARN_EVENTS, { token, variables: { events } })).errors).toBeUndefined();
+    const learning = await devRoute('/learning', { email: SEEDED_TEST_USER.email });
+    expect(learning.times.map((entry: { time: number }) => entry.time)).toEqual([0, 86_400]);
+    expect(learning.events[0].newLearnEvents).toEqual({ left: [0, 127] });
   });
 
   it('refuses records of an unknown song and of a request without a user', async () => {

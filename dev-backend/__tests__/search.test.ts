@@ -88,14 +88,19 @@ describe('the song-groups search', () => {
   });
 
   it.each`
-    case                     | body                          | options                               | status
-    ${'a wrong key'}         | ${'{}'}                       | ${{ key: 'f'.repeat(32) }}            | ${403}
-    ${'another index'}       | ${'{}'}                       | ${{ path: '/1/indexes/users/query' }} | ${404}
-    ${'a malformed body'}    | ${'{"query":'}                | ${{}}                                 | ${400}
-    ${'a page of no number'} | ${'{"query":"a","page":"x"}'} | ${{}}                                 | ${400}
-    ${'a query of no text'}  | ${'{"query":7}'}              | ${{}}                                 | ${400}
+    case                       | body                          | options                               | status
+    ${'a wrong key'}           | ${'{}'}                       | ${{ key: 'f'.repeat(32) }}            | ${403}
+    ${'another index'}         | ${'{}'}                       | ${{ path: '/1/indexes/users/query' }} | ${404}
+    ${'a badly encoded index'} | ${'{}'}                       | ${{ path: '/1/indexes/%ZZ/query' }}   | ${400}
+    ${'a lone percent sign'}   | ${'{}'}                       | ${{ path: '/1/indexes/%/query' }}     | ${400}
+    ${'a body over 64 KB'}     | ${'x'.repeat(65 * 1024)}      | ${{}}                                 | ${413}
+    ${'a malformed body'}      | ${'{"query":'}                | ${{}}                                 | ${400}
+    ${'a page of no number'}   | ${'{"query":"a","page":"x"}'} | ${{}}                                 | ${400}
+    ${'a query of no text'}    | ${'{"query":7}'}              | ${{}}                                 | ${400}
   `('refuses $case with $status in the service own shape', async ({ body, options, status }) => {
+    const logged = jest.spyOn(console, 'error');
     const reply = await query(body, options);
+    expect(logged).not.toHaveBeenCalled();
     expect(reply.status).toBe(status);
     expect(await reply.json()).toEqual({ message: expect.any(String), status });
   });

@@ -5,7 +5,7 @@ import type { DevDatabase } from './data/database';
 import { describeUser } from './devUser';
 import { parseFaultRules, type FaultInjector } from './faults';
 import { HttpError, isRecord } from './http';
-import { answerAwsCall } from './standIns/awsStandIn';
+import { answerAwsCall, MAX_AWS_BODY_BYTES } from './standIns/awsStandIn';
 
 /** What a test route may reach. */
 export interface DevRouteContext {
@@ -25,6 +25,8 @@ export type DevRouteHandler = (context: DevRouteContext) => unknown;
  */
 export interface StandInRoute {
   standIn: DevRouteHandler;
+  /** Its bodies are refused beyond this size. */
+  maxBodyBytes: number;
 }
 
 export type DevRoute = DevRouteHandler | StandInRoute;
@@ -36,6 +38,7 @@ function header(request: IncomingMessage, name: string): string | undefined {
 
 const awsStandIn: StandInRoute = {
   standIn: ({ db, request, body }) => answerAwsCall(db, header(request, 'x-amz-target'), body),
+  maxBodyBytes: MAX_AWS_BODY_BYTES,
 };
 
 /** The user a test names by the "email" of its body. */

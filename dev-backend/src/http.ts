@@ -12,13 +12,13 @@ export class HttpError extends Error {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-/** The body's text, whatever its content type (up to 1 MB). */
-export async function readBody(request: IncomingMessage): Promise<string> {
+/** The body's text, whatever its content type (up to 1 MB, or `maxBytes`). */
+export async function readBody(request: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'request body is too large');
+    if (size > maxBytes) throw new HttpError(413, 'request body is too large');
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
@@ -36,12 +36,12 @@ function declaresBody(request: IncomingMessage): boolean {
  * The parsed JSON body, or undefined when there is none. A body not declared as JSON is refused
  * unread: a form or text/plain post is what another site's page can send without asking.
  */
-export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
+export async function readJsonBody(request: IncomingMessage, maxBytes?: number): Promise<unknown> {
   const mediaType = request.headers['content-type']?.split(';')[0].trim() ?? '';
   if (declaresBody(request) && !JSON_MEDIA_TYPE.test(mediaType)) {
     throw new HttpError(415, 'the request body must be sent as application/json');
   }
-  const text = await readBody(request);
+  const text = await readBody(request, maxBytes);
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text) as unknown;

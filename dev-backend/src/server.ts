@@ -94,7 +94,7 @@ export function createDevBackend({
             ...context,
             body: request.method === 'GET' ? undefined : await readJsonBody(request),
           })
-        : await route.standIn({ ...context, body: await readBody(request) });
+        : await route.standIn({ ...context, body: await readBody(request, route.maxBodyBytes) });
     sendJson(response, 200, reply ?? { ok: true });
   }
 
@@ -134,7 +134,10 @@ export function createDevBackend({
     }
     // The stand-in speaks its service's methods; the backend's own routes take POST only.
     if (path.startsWith(CUSTOMER_MESSAGING_PATH + '/')) {
-      return handleCustomerMessagingRoute(path.slice(CUSTOMER_MESSAGING_PATH.length), request, response, db);
+      return handleCustomerMessagingRoute(path.slice(CUSTOMER_MESSAGING_PATH.length), request, response, {
+        db,
+        keepsRecords: settings.testRoutes,
+      });
     }
     if (request.method !== 'POST') throw new HttpError(405, 'use POST');
     if (path === '/graphql') return handleGraphql(request, response);

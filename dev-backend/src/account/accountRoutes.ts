@@ -102,6 +102,8 @@ function parseRegistration(body: unknown): RegistrationData {
     );
   }
   const name = data.name.trim();
+  // A lone surrogate is no character: it cannot be shown, and other systems refuse to encode it.
+  if (!name.isWellFormed()) throw new HttpError(400, 'the name must be well-formed text');
   const blank = name.replace(INVISIBLE_CHARACTERS, '') === '';
   if (blank || name.length < MIN_NAME_LENGTH || name.length > MAX_NAME_LENGTH) {
     throw new HttpError(400, `the name must have ${MIN_NAME_LENGTH} to ${MAX_NAME_LENGTH} characters`);

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { CourseCatalogue, CourseProgress } from './courseCatalogue';
+import { keepLatest } from './keepLatest';
 import { LearningRecords } from './learningRecords';
 import { seedCourses } from './seedCourses';
 import { SongCatalogue } from './songCatalogue';
@@ -8,6 +9,9 @@ import { PasswordResets, type OutboxMessage } from './passwordResets';
 import { seedExperiments, type ExperimentDefinition } from './seedExperiments';
 import { TrackingRecords } from './trackingRecords';
 import { seedUsers } from './seedUsers';
+
+/** How many of each kind of record the stand-ins keep, the oldest dropped first. */
+export const MAX_KEPT_RECORDS = 1000;
 
 /** A user of the backend; anonymous users have no e-mail address. */
 export interface UserRecord {
@@ -59,7 +63,7 @@ export class DevDatabase {
   /** What the tracking routes and the outside services' stand-ins got. */
   tracking = new TrackingRecords();
   passwordResets = new PasswordResets();
-  /** The e-mails that would have been sent, oldest first. */
+  /** The e-mails that would have been sent, oldest first; the latest `MAX_KEPT_RECORDS` only. */
   outbox: OutboxMessage[] = [];
 
   constructor() {
@@ -114,7 +118,11 @@ export class DevDatabase {
   }
 
   recordLinkClick(linkId: string): void {
-    this.linkClicks.push(linkId);
+    keepLatest(this.linkClicks, linkId, MAX_KEPT_RECORDS);
+  }
+
+  sendMail(message: OutboxMessage): void {
+    keepLatest(this.outbox, message, MAX_KEPT_RECORDS);
   }
 
   assignExperimentVariant(userId: string, experimentName: string, variant: string): void {

@@ -1,6 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 const ONE_HOUR_MS = 60 * 60 * 1000;
+/** Mails one address may be sent within an hour; more would let anybody flood an inbox. */
+export const MAX_RESET_MAILS_PER_HOUR = 5;
 
 /** An e-mail the backend would send; it is only kept, for tests to read. */
 export interface OutboxMessage {
@@ -16,9 +18,20 @@ interface PendingReset {
 // Only a digest is kept, so the stored data cannot be used to reset anybody's password.
 const digestOf = (token: string) => createHash('sha256').update(token).digest('base64url');
 
-/** Single-use password-reset tokens, each valid for an hour. */
+/** Single-use password-reset tokens, each valid for an hour, and the mails sent per address. */
 export class PasswordResets {
   private readonly pending = new Map<string, PendingReset>();
+  private readonly mailTimes = new Map<string, number[]>();
+
+  /** Whether another mail may go to the address within the hourly limit; if so, it is counted. */
+  mayMail(address: string): boolean {
+    const now = Date.now();
+    const recent = (this.mailTimes.get(address) ?? []).filter((time) => time > now - ONE_HOUR_MS);
+    const allowed = recent.length < MAX_RESET_MAILS_PER_HOUR;
+    if (allowed) recent.push(now);
+    this.mailTimes.set(address, recent);
+    return allowed;
+  }
 
   /** A new URL-safe token for the user. */
   issue(userId: string): string {
@@ -27,12 +40,16 @@ export class PasswordResets {
     return token;
   }
 
-  /** The user of a valid token, which is used up; undefined for an unknown, used or expired one. */
+  /**
+   * The user of a valid token; it and every other open token of that user are used up, so an older
+   * link cannot undo the reset. Undefined for an unknown, used or expired token.
+   */
   consume(token: string): string | undefined {
-    const digest = digestOf(token);
-    const reset = this.pending.get(digest);
+    const reset = this.pending.get(digestOf(token));
     if (!reset) return undefined;
-    this.pending.delete(digest);
+    for (const [digest, other] of this.pending) {
+      if (other.userId === reset.userId) this.pending.delete(digest);
+    }
     return reset.expiresAt > Date.now() ? reset.userId : undefined;
   }
 }

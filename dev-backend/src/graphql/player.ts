@@ -1,19 +1,48 @@
 import { GraphQLError } from 'graphql';
 
 import { requireUserId } from './currentUser';
+import { badInput } from './inputErrors';
 import type { GraphqlContext } from './resolvers';
 
 /** The numbers the player reports its learn modes by. */
 const LEARN_MODES = new Set([-1, 0, 2, 3, 4]);
+/** A practice span is whole seconds within one day. */
+const MAX_LEARN_SECONDS = 24 * 60 * 60;
+const HANDS = ['left', 'right', 'both'] as const;
+const HIGHEST_NOTE = 127;
+/** Far more notes than one wait-mode session strikes. */
+export const MAX_LEARNED_NOTES = 10_000;
 
-function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
+type Hand = (typeof HANDS)[number];
+type LearnEvents = Partial<Record<Hand, number[]>>;
 
 function knownSong(context: GraphqlContext, songId: string) {
   const song = context.db.catalogue.song(songId);
   if (!song) throw new GraphQLError(`unknown song ${songId}`, { extensions: { code: 'NOT_FOUND' } });
   return song;
+}
+
+/** A lesson slide the courses hold, or null when the record belongs to no slide. */
+function knownSlideId(context: GraphqlContext, slideId: string | null | undefined): string | null {
+  if (slideId == null) return null;
+  if (!context.db.courses.slide(slideId)) throw badInput('slideId', 'no lesson slide has this id');
+  return slideId;
+}
+
+function checkedLearnEvents(events: Record<string, number[] | null | undefined>): LearnEvents {
+  const checked: LearnEvents = {};
+  for (const hand of HANDS) {
+    const notes = events[hand];
+    if (notes == null) continue;
+    const field = `newLearnEvents.${hand}`;
+    if (notes.length > MAX_LEARNED_NOTES) throw badInput(field, `holds at most ${MAX_LEARNED_NOTES} notes`);
+    if (notes.some((note) => note < 0 || note > HIGHEST_NOTE)) {
+      throw badInput(field, `notes are numbers from 0 to ${HIGHEST_NOTE}`);
+    }
+    if (notes.length > 0) checked[hand] = notes;
+  }
+  if (Object.keys(checked).length === 0) throw badInput('newLearnEvents', 'names no learned note');
+  return checked;
 }
 
 /** The player's records: opens, learning time and wait-mode learn events, per user. */
@@ -36,10 +65,14 @@ export const playerResolvers = {
   ) => {
     const userId = requireUserId(context);
     if (typeof mode !== 'number' || !LEARN_MODES.has(mode)) {
-      throw badInput(`mode must be one of ${[...LEARN_MODES].join(', ')}`);
+      throw badInput('mode', `must be one of ${[...LEARN_MODES].join(', ')}`);
+    }
+    if (time < 0 || time > MAX_LEARN_SECONDS) {
+      throw badInput('time', `must be whole seconds from 0 to ${MAX_LEARN_SECONDS}`);
     }
     knownSong(context, songId);
-    context.db.learning.of(userId).times.push({ songId, time, mode, slideId: slideId ?? null });
+    const slide = knownSlideId(context, slideId);
+    context.db.learning.of(userId).times.push({ songId, time, mode, slideId: slide });
     return true;
   },
 
@@ -53,10 +86,9 @@ export const playerResolvers = {
   ) => {
     const userId = requireUserId(context);
     knownSong(context, songId);
-    const events = Object.fromEntries(
-      Object.entries(newLearnEvents).filter((entry): entry is [string, number[]] => Array.isArray(entry[1])),
-    );
-    context.db.learning.of(userId).events.push({ songId, slideId: slideId ?? null, newLearnEvents: events });
+    const slide = knownSlideId(context, slideId);
+    const events = checkedLearnEvents(newLearnEvents);
+    context.db.learning.of(userId).events.push({ songId, slideId: slide, newLearnEvents: events });
     return true;
   },
 };

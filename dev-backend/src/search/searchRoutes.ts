@@ -13,6 +13,17 @@ export interface SearchCredentials {
   searchApiKey: string;
 }
 
+/** A search's body is a text and a few parameters; the app's are well under a kilobyte. */
+const MAX_QUERY_BODY_BYTES = 64 * 1024;
+
+function indexName(pathSegment: string): string {
+  try {
+    return decodeURIComponent(pathSegment);
+  } catch {
+    throw new HttpError(400, 'the index name is not percent-encoded correctly');
+  }
+}
+
 /** Errors in the service's own shape: `{message, status}`. */
 function sendSearchError(response: ServerResponse, status: number, message: string): void {
   sendJson(response, status, { message, status });
@@ -73,8 +84,8 @@ export async function handleSearchRoute(
     ) {
       throw new HttpError(403, 'Invalid Application-ID or API key');
     }
-    if (decodeURIComponent(match[1]) !== SONG_GROUPS_INDEX) throw new HttpError(404, 'Index does not exist');
-    const { query, page } = parseQuery(await readBody(request));
+    if (indexName(match[1]) !== SONG_GROUPS_INDEX) throw new HttpError(404, 'Index does not exist');
+    const { query, page } = parseQuery(await readBody(request, MAX_QUERY_BODY_BYTES));
     sendJson(response, 200, index.search(query, page));
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;

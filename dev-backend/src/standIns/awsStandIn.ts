@@ -1,9 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { DevDatabase } from '../data/database';
+import { MAX_KEPT_RECORDS, type DevDatabase } from '../data/database';
+import { keepLatest } from '../data/keepLatest';
 import { HttpError, isRecord } from '../http';
 
 const CREDENTIAL_LIFETIME_SECONDS = 3600;
+/** The app puts one small analytics record per call. */
+export const MAX_AWS_BODY_BYTES = 256 * 1024;
 
 function parseBody(text: unknown): Record<string, unknown> {
   try {
@@ -15,19 +18,41 @@ function parseBody(text: unknown): Record<string, unknown> {
   throw new HttpError(400, 'the body is not a JSON object');
 }
 
-function putRecord(db: DevDatabase, streamName: unknown, record: Record<string, unknown>): void {
-  const text = Buffer.from(String(record.Data ?? ''), 'base64').toString('utf8');
-  let data: unknown = text;
+/** A text member of the body, as the service requires it. */
+function text(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string') throw new HttpError(400, `${name} must be a text`);
+  return value;
+}
+
+function putRecord(db: DevDatabase, streamName: string, record: Record<string, unknown>): void {
+  const decoded = Buffer.from(text(record, 'Data'), 'base64').toString('utf8');
+  let data: unknown = decoded;
   try {
-    data = JSON.parse(text);
+    data = JSON.parse(decoded);
   } catch {
     // a record need not be JSON; it is kept as its text
   }
-  db.tracking.streamRecords.push({
-    streamName: String(streamName),
-    partitionKey: String(record.PartitionKey),
-    data,
-  });
+  keepLatest(
+    db.tracking.streamRecords,
+    { streamName, partitionKey: text(record, 'PartitionKey'), data },
+    MAX_KEPT_RECORDS,
+  );
+}
+
+function putRecords(db: DevDatabase, body: Record<string, unknown>) {
+  const streamName = text(body, 'StreamName');
+  const { Records: records } = body;
+  if (!Array.isArray(records) || !records.every(isRecord)) {
+    throw new HttpError(400, 'Records must be a list of records');
+  }
+  // Every record is checked before any is kept.
+  records.forEach((record) => [text(record, 'Data'), text(record, 'PartitionKey')]);
+  records.forEach((record) => putRecord(db, streamName, record));
+  return {
+    FailedRecordCount: 0,
+    Records: records.map(() => ({ ShardId: 'shardId-000000000000', SequenceNumber: '0' })),
+  };
 }
 
 /**
@@ -38,10 +63,10 @@ export function answerAwsCall(db: DevDatabase, target: string | undefined, bodyT
   const body = parseBody(bodyText);
   switch (target) {
     case 'AWSCognitoIdentityService.GetId':
-      return { IdentityId: `${String(body.IdentityPoolId).split(':')[0]}:${randomUUID()}` };
+      return { IdentityId: `${text(body, 'IdentityPoolId').split(':')[0]}:${randomUUID()}` };
     case 'AWSCognitoIdentityService.GetCredentialsForIdentity':
       return {
-        IdentityId: body.IdentityId,
+        IdentityId: text(body, 'IdentityId'),
         Credentials: {
           AccessKeyId: `ASIA${randomBytes(8).toString('hex').toUpperCase()}`,
           SecretKey: randomBytes(20).toString('base64'),
@@ -50,16 +75,10 @@ export function answerAwsCall(db: DevDatabase, target: string | undefined, bodyT
         },
       };
     case 'Kinesis_20131202.PutRecord':
-      putRecord(db, body.StreamName, body);
+      putRecord(db, text(body, 'StreamName'), body);
       return { ShardId: 'shardId-000000000000', SequenceNumber: String(db.tracking.streamRecords.length) };
-    case 'Kinesis_20131202.PutRecords': {
-      const records = Array.isArray(body.Records) ? body.Records.filter(isRecord) : [];
-      records.forEach((record) => putRecord(db, body.StreamName, record));
-      return {
-        FailedRecordCount: 0,
-        Records: records.map(() => ({ ShardId: 'shardId-000000000000', SequenceNumber: '0' })),
-      };
-    }
+    case 'Kinesis_20131202.PutRecords':
+      return putRecords(db, body);
     default:
       throw new HttpError(400, `unknown operation ${target ?? '(none)'}`);
   }

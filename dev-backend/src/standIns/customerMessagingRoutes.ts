@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { DevDatabase } from '../data/database';
+import { MAX_KEPT_RECORDS, type DevDatabase } from '../data/database';
+import { keepLatest } from '../data/keepLatest';
 import type { CustomerMessagingRequest } from '../data/trackingRecords';
 import { HttpError, readBody, readJsonBody, sendJson } from '../http';
 
@@ -8,6 +9,8 @@ import { HttpError, readBody, readJsonBody, sendJson } from '../http';
 export const CUSTOMER_MESSAGING_PATH = '/customer-messaging';
 
 const CLICK_PREFIX = '/click/';
+/** The app sends a customer's few attributes or one event at a time. */
+const MAX_BODY_BYTES = 64 * 1024;
 const CUSTOMERS_PREFIX = '/api/v1/customers/';
 
 /** The one path segment after `prefix`, decoded. */
@@ -40,24 +43,27 @@ function operationOf(method: string | undefined, path: string): Operation {
 /**
  * The customer-messaging service's own routes, as the app calls them: identify (PUT) and track a
  * customer, an opened push notification, and the click of a tracked link (an empty POST to
- * "/click/<link id>"). Ids are kept decoded.
+ * "/click/<link id>"). They answer in every run, since the app's tracked links lead here; only with
+ * the test routes on (`keepsRecords`) are the requests kept, ids decoded, for tests to read.
  */
 export async function handleCustomerMessagingRoute(
   path: string,
   request: IncomingMessage,
   response: ServerResponse,
-  db: DevDatabase,
+  { db, keepsRecords }: { db: DevDatabase; keepsRecords: boolean },
 ): Promise<void> {
   const { operation, id } = operationOf(request.method, path);
-  if (operation === 'click') {
-    await readBody(request);
-    db.recordLinkClick(id as string);
+  const body =
+    operation === 'click'
+      ? await readBody(request, MAX_BODY_BYTES).then(() => undefined)
+      : await readJsonBody(request, MAX_BODY_BYTES);
+  if (keepsRecords) {
+    if (operation === 'click') db.recordLinkClick(id as string);
+    keepLatest(
+      db.tracking.customerMessaging,
+      { operation, id, body, authorized: request.headers.authorization?.startsWith('Basic ') ?? false },
+      MAX_KEPT_RECORDS,
+    );
   }
-  db.tracking.customerMessaging.push({
-    operation,
-    id,
-    body: operation === 'click' ? undefined : await readJsonBody(request),
-    authorized: request.headers.authorization?.startsWith('Basic ') ?? false,
-  });
   sendJson(response, 200, {});
 }

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { authenticate, type AccountDeps } from '../account/accountRoutes';
+import { MAX_KEPT_RECORDS } from '../data/database';
+import { keepLatest } from '../data/keepLatest';
 import { HttpError, isRecord, readJsonBody, sendJson } from '../http';
 
 export const SEARCH_ADS_ATTRIBUTION_PATH = '/appleSearchAdsAttribution';
@@ -16,6 +18,10 @@ export async function handleSearchAdsAttribution(
   if (!isRecord(body) || !isRecord(body.attributionData)) {
     throw new HttpError(400, 'send {"attributionData": {...}}');
   }
-  deps.db.tracking.searchAdsAttributions.push({ userId: user.id, attributionData: body.attributionData });
+  keepLatest(
+    deps.db.tracking.searchAdsAttributions,
+    { userId: user.id, attributionData: body.attributionData },
+    MAX_KEPT_RECORDS,
+  );
   sendJson(response, 200, {});
 }
