@@ -5,7 +5,12 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { MAX_BATCH_SIZE } from '../src/graphql/endpoint';
+import {
+  MAX_BATCH_SIZE,
+  MAX_REPLY_LENGTH,
+  OPERATION_TOO_COSTLY_CODE,
+  REPLY_TOO_LARGE_CODE,
+} from '../src/graphql/endpoint';
 import { createDevBackend, type DevBackend } from '../src/server';
 
 let backend: DevBackend;
@@ -84,6 +89,60 @@ describe('GraphQL limits', () => {
     const overCap = await graphql(batch(MAX_BATCH_SIZE + 1));
     expect(overCap.status).toBe(400);
     expect((await overCap.json()).error).toContain(`at most ${MAX_BATCH_SIZE}`);
+  });
+});
+
+describe('GraphQL cost', () => {
+  const SONG_DATA = `_id title musicsheets { imageURLs } lightningKeys { xPositions yOffset }
+    noteEvents { x t notesL { key name delay duration velocity } notesR { key name delay duration velocity } }
+    sustainPedalData { t value } syncData { t x }`;
+  const aliases = (count: number, field: (index: number) => string) =>
+    Array.from({ length: count }, (_, index) => `a${index}: ${field(index)}`).join(' ');
+  const courseTree = `coursesV2 { coursePlaylists { courses { lessons { slides { slideData {
+    ... on CoursesV2_ExerciseSlide { song { ${SONG_DATA} } } } } } } } }`;
+  const codeOf = (result: { errors?: { extensions?: { code?: string } }[] }) =>
+    result.errors?.[0].extensions?.code ?? 'ok';
+
+  it('refuses a batch of 100 costly trees at once, and answers a health check straight after', async () => {
+    const query = `query Trees { ${aliases(20, () => courseTree)} }`;
+    const started = Date.now();
+    const response = await graphql(Array.from({ length: 100 }, () => ({ query })));
+    const results = await response.json();
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(results).toHaveLength(100);
+    expect(new Set(results.map(codeOf))).toEqual(new Set([OPERATION_TOO_COSTLY_CODE]));
+    const health = await fetch(`${url}/api/health`);
+    expect(health.status).toBe(204);
+  });
+
+  it('refuses only the costly operation of a batch, counting each alias', async () => {
+    const response = await graphql([
+      { query: '{ __typename }' },
+      { query: `query Aliases { ${aliases(200, () => courseTree)} }` },
+      {
+        query: `query Songs { ${aliases(200, (index) => `song(songId: "sg-00${index % 9}-level-1") { _id }`)} }`,
+      },
+    ]);
+    const [before, refused, after] = await response.json();
+    expect(before).toEqual({ data: { __typename: 'Query' } });
+    expect(refused.errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('costs'), extensions: expect.any(Object) }),
+    ]);
+    expect(refused.data).toBeUndefined();
+    expect(Object.keys(after.data)).toHaveLength(200);
+  });
+
+  it('refuses the operations whose results would make the reply too large, and runs the others', async () => {
+    // Each operation is allowed on its own; together their replies would pass the limit.
+    const songs = {
+      query: `query Songs { ${aliases(40, () => `song(songId: "sg-001-level-4") { ${SONG_DATA} }`)} }`,
+    };
+    const response = await graphql([...Array.from({ length: 8 }, () => songs), { query: '{ __typename }' }]);
+    const text = await response.text();
+    expect(text.length).toBeLessThanOrEqual(MAX_REPLY_LENGTH + 1000);
+    const codes = JSON.parse(text).map(codeOf);
+    expect(codes.slice(0, 3)).toEqual(['ok', 'ok', 'ok']);
+    expect(codes.slice(-2)).toEqual([REPLY_TOO_LARGE_CODE, 'ok']);
   });
 });
 

@@ -60,7 +60,16 @@ export function sendJson(
   body: unknown,
   contentType = 'application/json',
 ): void {
-  const text = JSON.stringify(body);
+  sendJsonText(response, status, JSON.stringify(body), contentType);
+}
+
+/** A reply whose JSON text is already made. */
+export function sendJsonText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  contentType = 'application/json',
+): void {
   response.statusCode = status;
   response.setHeader('content-type', `${contentType}; charset=utf-8`);
   response.end(text);

@@ -12,7 +12,7 @@ import { FaultInjector } from './faults';
 import { executeOperations, parseOperations } from './graphql/endpoint';
 import { graphqlHttpReply, unauthenticatedResults } from './graphql/httpReply';
 import { loadSchema } from './graphql/executableSchema';
-import { bearerToken, HttpError, readBody, readJsonBody, sendError, sendJson } from './http';
+import { bearerToken, HttpError, readBody, readJsonBody, sendError, sendJson, sendJsonText } from './http';
 import { isOwnOrigin, originOf } from './ownOrigin';
 import { readBackendSettings, type BackendSettings } from './settings';
 import { CUSTOMER_MESSAGING_PATH, handleCustomerMessagingRoute } from './standIns/customerMessagingRoutes';
@@ -101,8 +101,8 @@ export function createDevBackend({
   async function handleGraphql(request: IncomingMessage, response: ServerResponse) {
     const { operations, batched } = parseOperations(await readJsonBody(request));
     const reply = (results: Parameters<typeof graphqlHttpReply>[0]) => {
-      const { status, contentType, body } = graphqlHttpReply(results, batched, request.headers);
-      sendJson(response, status, body, contentType);
+      const { status, contentType, text } = graphqlHttpReply(results, batched, request.headers);
+      sendJsonText(response, status, text, contentType);
     };
     // A token that is sent must be valid; fields that need a user refuse requests without one.
     let userId: string | undefined;

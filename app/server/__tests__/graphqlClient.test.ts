@@ -163,7 +163,7 @@ describe('failures', () => {
         true,
         { accept: headersOf(init).accept },
       );
-      return new Response(JSON.stringify(reply.body), {
+      return new Response(reply.text, {
         status: reply.status,
         headers: { 'content-type': reply.contentType },
       });

@@ -7,18 +7,21 @@ const JSON_TYPE = 'application/json';
 /** The error code of an operation that needed the request's user and had none. */
 export const UNAUTHENTICATED_CODE = 'UNAUTHENTICATED';
 
-interface GraphqlResult {
+/** One operation's result as it goes out: its JSON text, and its errors for the reply's status. */
+export interface OperationReply {
+  text: string;
   errors?: readonly { extensions?: Record<string, unknown> }[];
 }
 
 export interface GraphqlHttpReply {
   status: number;
   contentType: string;
-  body: unknown;
+  /** The reply's JSON text. */
+  text: string;
 }
 
-const needsUser = (result: GraphqlResult) =>
-  result.errors?.some((error) => error.extensions?.code === UNAUTHENTICATED_CODE) ?? false;
+const needsUser = (reply: OperationReply) =>
+  reply.errors?.some((error) => error.extensions?.code === UNAUTHENTICATED_CODE) ?? false;
 
 /** A client that names the GraphQL response type, or names none, gets it; one asking for plain JSON gets that. */
 function acceptsGraphqlResponse(headers: IncomingHttpHeaders): boolean {
@@ -32,18 +35,17 @@ function acceptsGraphqlResponse(headers: IncomingHttpHeaders): boolean {
  * under plain JSON a well-formed request is always answered with 200.
  */
 export function graphqlHttpReply(
-  results: readonly GraphqlResult[],
+  replies: readonly OperationReply[],
   batched: boolean,
   requestHeaders: IncomingHttpHeaders,
 ): GraphqlHttpReply {
-  const body = batched ? results : results[0];
-  if (!acceptsGraphqlResponse(requestHeaders)) return { status: 200, contentType: JSON_TYPE, body };
-  return { status: results.some(needsUser) ? 401 : 200, contentType: GRAPHQL_RESPONSE_TYPE, body };
+  const text = batched ? `[${replies.map((reply) => reply.text).join(',')}]` : replies[0].text;
+  if (!acceptsGraphqlResponse(requestHeaders)) return { status: 200, contentType: JSON_TYPE, text };
+  return { status: replies.some(needsUser) ? 401 : 200, contentType: GRAPHQL_RESPONSE_TYPE, text };
 }
 
 /** The result of each operation of a request whose token was refused before any of them ran. */
-export function unauthenticatedResults(operationCount: number, message: string) {
-  return Array.from({ length: operationCount }, () => ({
-    errors: [{ message, extensions: { code: UNAUTHENTICATED_CODE } }],
-  }));
+export function unauthenticatedResults(operationCount: number, message: string): OperationReply[] {
+  const result = { errors: [{ message, extensions: { code: UNAUTHENTICATED_CODE } }] };
+  return Array.from({ length: operationCount }, () => ({ text: JSON.stringify(result), ...result }));
 }
