@@ -78,6 +78,8 @@ jest.mock('@app/platform/player', () => require('./fakes/player'));
 jest.mock('@app/platform/courseVideo', () => require('./fakes/courseVideo'));
 jest.mock('@app/platform/sfzDownloader', () => require('./fakes/sfzDownloader'));
 
+jest.mock('expo-crypto', () => require('./fakes/expoCrypto'));
+
 // Fonts count as loaded, so icon components do not update themselves after a test has finished.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
 /** A session ends after this long without any action. */
 export const SESSION_LIFETIME_MS = 1_500_000;
@@ -8,7 +8,8 @@ let expiresAt: number | undefined;
 
 /** Every plain action keeps the session alive; one that comes after its expiry starts a new one. */
 export function updateSessionIfNeeded(now: number = Date.now()): void {
-  if (sessionId === undefined || expiresAt === undefined || expiresAt < now) sessionId = uuidv4();
+  // expo-crypto, because the phone's engine has no global `crypto` to draw random values from.
+  if (sessionId === undefined || expiresAt === undefined || expiresAt < now) sessionId = randomUUID();
   expiresAt = now + SESSION_LIFETIME_MS;
 }
 

@@ -1,5 +1,7 @@
+import './cloudSdkSetUp';
+
 import { KinesisClient, PutRecordCommand } from '@aws-sdk/client-kinesis';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 
 export interface KinesisStreamSettings {
   region: string;

@@ -112,6 +112,25 @@ describe('the analytics session', () => {
   });
 });
 
+describe('on an engine without a global crypto, as on phones', () => {
+  const globalCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+  beforeEach(() => {
+    Reflect.deleteProperty(globalThis, 'crypto');
+  });
+  afterEach(() => {
+    if (globalCrypto) Object.defineProperty(globalThis, 'crypto', globalCrypto);
+  });
+
+  it('an action passes the whole observer chain and its record carries a session id', async () => {
+    expect(globalThis.crypto).toBeUndefined();
+    const [created, tab] = await streamAfter([{ type: 'NAVIGATOR_SWITCH_MAINMENU_TAB', tabId: 'SongsTab' }]);
+
+    expect(tab.partitionKey).toBe('NAVIGATOR_SWITCH_MAINMENU_TAB');
+    expect(tab.record.sessionId).toEqual(expect.any(String));
+    expect(tab.record.sessionId).toBe(created.record.sessionId);
+  });
+});
+
 describe('the tracking status', () => {
   it('is reported once per change, and only once a user can be named', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,0 +1,2 @@
+// Browsers have both random values and a full URL class of their own.
+export {};

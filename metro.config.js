@@ -1,0 +1,10 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Phone bundles: the cloud SDK's packages name their React Native and browser parts only in their
+// ES module builds ("module"); their CommonJS builds ("main") inline the Node parts. The web build
+// takes its own fields.
+config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
+
+module.exports = config;
