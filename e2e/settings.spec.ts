@@ -1,7 +1,14 @@
 import { SEEDED_TEST_USER } from '../dev-backend/src/data/seedUsers';
 import { UI_TEST_USER_KEY } from './buildEnv';
 import { expect, test } from './fixtures';
-import { ABOUT_VIEW, backFromAbout, openAbout, openSettings, SETTINGS_VIEW } from './settingsSteps';
+import {
+  ABOUT_VIEW,
+  backFromAbout,
+  openAbout,
+  openSettings,
+  openSupport,
+  SETTINGS_VIEW,
+} from './settingsSteps';
 
 const TABLET = { platform: 'android', formFactor: 'tablet' } as const;
 
@@ -35,4 +42,23 @@ test('settings on a tablet show the account and the version, and log out', async
   await page.getByTestId('button.logout').click();
   await expect(page.getByTestId('StartView')).toBeVisible();
   await expect.poll(() => backend.db.users.size).toBe(usersBefore + 1);
+});
+
+test('"Support & Feedback" in the browser says where the support chat is, and the dialog closes', async ({
+  page,
+  launchApp,
+}) => {
+  await launchApp({ launchProperties: { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY } });
+  await expect(page.getByTestId('MainView')).toBeVisible();
+
+  await openSettings(page);
+  await openSupport(page);
+  const dialog = page.getByTestId('alert.dialog');
+  await expect(dialog.getByRole('heading', { name: 'Support & Feedback' })).toBeVisible();
+  await expect(dialog).toContainText(
+    'The support chat is only available in the app on your phone or tablet. Open it there under Settings > Support & Feedback.',
+  );
+  await dialog.getByTestId('alert.button.OK').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId(SETTINGS_VIEW)).toBeVisible();
 });

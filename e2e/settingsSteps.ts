@@ -14,3 +14,7 @@ export async function openAbout(page: Page) {
 export async function backFromAbout(page: Page) {
   await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
 }
+
+export async function openSupport(page: Page) {
+  await page.getByTestId(SETTINGS_VIEW).getByRole('button', { name: 'Support & Feedback' }).click();
+}

@@ -1,11 +1,22 @@
+import translator from '@app/i18n/appLocale';
+
+import { platformAlert } from '../alert';
 import { recordSdkCall } from '../webHarness';
 import type { SupportChat } from './types';
 
-// The browser build has no support chat; a test harness may watch what it would have been told.
+// The browser build has no support chat, so whoever asks for its composer is told where to find it;
+// a test harness may watch what the chat would have been told.
 export const supportChat: SupportChat = {
   displayMessageComposer: () => {
     recordSdkCall('supportChat', 'displayMessageComposer');
-    console.info('The support chat is not available in the browser.');
+    platformAlert.alert(
+      translator.t('general.Support'),
+      translator.t('general.SupportChatOnlyInApp', {
+        settings: translator.t('general.settings'),
+        support: translator.t('general.Support'),
+      }),
+      [{ text: translator.t('general.Ok') }],
+    );
   },
   setInAppMessageVisibility: (visibility) =>
     recordSdkCall('supportChat', 'setInAppMessageVisibility', [visibility]),

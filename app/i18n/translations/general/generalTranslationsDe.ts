@@ -63,6 +63,8 @@ export const generalTranslationsDe: TranslationTable = {
     StartLearning: 'Lernen starten',
     StartNow: 'Jetzt starten',
     Support: 'Support & Feedback',
+    SupportChatOnlyInApp:
+      'Der Support-Chat ist nur in der App auf deinem Smartphone oder Tablet verfügbar. Öffne ihn dort unter {{settings}} > {{support}}.',
     TermsOfService: 'AGB',
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/de/agb`,
     Today: 'Heute',

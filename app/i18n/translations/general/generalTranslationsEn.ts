@@ -64,6 +64,8 @@ export const generalTranslationsEn = {
     StartLearning: 'Start Learning',
     StartNow: 'Start now',
     Support: 'Support & Feedback',
+    SupportChatOnlyInApp:
+      'The support chat is only available in the app on your phone or tablet. Open it there under {{settings}} > {{support}}.',
     TermsOfService: 'Terms of Service',
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/en/terms-of-service`,
     Today: 'Today',

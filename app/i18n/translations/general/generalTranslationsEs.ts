@@ -64,6 +64,8 @@ export const generalTranslationsEs: TranslationTable = {
     StartLearning: 'Empezar a aprender',
     StartNow: 'Empezar ahora',
     Support: 'Soporte y comentarios',
+    SupportChatOnlyInApp:
+      'El chat de soporte solo está disponible en la app de tu móvil o tableta. Ábrelo allí en {{settings}} > {{support}}.',
     TermsOfService: 'Términos del servicio',
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/en/terms-of-service`,
     Today: 'Hoy',

@@ -64,6 +64,8 @@ export const generalTranslationsFr: TranslationTable = {
     StartLearning: 'Commencer à apprendre',
     StartNow: 'Commencer',
     Support: 'Support et commentaires',
+    SupportChatOnlyInApp:
+      "Le chat d'assistance n'est disponible que dans l'application sur votre téléphone ou votre tablette. Ouvrez-le dans {{settings}} > {{support}}.",
     TermsOfService: "Conditions d'utilisation",
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/en/terms-of-service`,
     Today: "Aujourd'hui",

@@ -64,6 +64,8 @@ export const generalTranslationsIt: TranslationTable = {
     StartLearning: 'Inizia a imparare',
     StartNow: 'Inizia ora',
     Support: 'Assistenza e feedback',
+    SupportChatOnlyInApp:
+      "La chat di assistenza è disponibile solo nell'app sul tuo telefono o tablet. Aprila da {{settings}} > {{support}}.",
     TermsOfService: 'Termini di servizio',
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/en/terms-of-service`,
     Today: 'Oggi',

@@ -64,6 +64,8 @@ export const generalTranslationsJa: TranslationTable = {
     StartLearning: '練習を始める',
     StartNow: '今すぐ始める',
     Support: 'サポート＆フィードバック',
+    SupportChatOnlyInApp:
+      'サポートチャットはスマートフォンまたはタブレットのアプリでのみご利用いただけます。アプリの{{settings}} > {{support}}から開いてください。',
     TermsOfService: '利用規約',
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/en/terms-of-service`,
     Today: '今日',

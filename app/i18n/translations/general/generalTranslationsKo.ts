@@ -64,6 +64,8 @@ export const generalTranslationsKo: TranslationTable = {
     StartLearning: '학습 시작하기',
     StartNow: '지금 시작하기',
     Support: '지원 및 피드백',
+    SupportChatOnlyInApp:
+      '지원 채팅은 휴대폰이나 태블릿의 앱에서만 이용할 수 있어요. 앱의 {{settings}} > {{support}}에서 열어 주세요.',
     TermsOfService: '서비스 이용약관',
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/en/terms-of-service`,
     Today: '오늘',

@@ -49,6 +49,8 @@ export const generalTranslationsPl: TranslationTable = {
     StartLearning: 'Zacznij naukę',
     StartNow: 'Zacznij teraz',
     Support: 'Pomoc i opinie',
+    SupportChatOnlyInApp:
+      'Czat pomocy jest dostępny tylko w aplikacji na telefonie lub tablecie. Otwórz go tam: {{settings}} > {{support}}.',
     TermsOfService: 'Regulamin',
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/pl/regulamin`,
     Version: 'Wersja',

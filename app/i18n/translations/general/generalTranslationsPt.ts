@@ -64,6 +64,8 @@ export const generalTranslationsPt: TranslationTable = {
     StartLearning: 'Começar a aprender',
     StartNow: 'Começar agora',
     Support: 'Suporte e feedback',
+    SupportChatOnlyInApp:
+      'O chat de suporte só está disponível no app do seu celular ou tablet. Abra-o lá em {{settings}} > {{support}}.',
     TermsOfService: 'Termos de Serviço',
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/en/terms-of-service`,
     Today: 'Hoje',

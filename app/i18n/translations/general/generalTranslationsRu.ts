@@ -63,6 +63,8 @@ export const generalTranslationsRu: TranslationTable = {
     StartLearning: 'Начать обучение',
     StartNow: 'Начать',
     Support: 'Поддержка и отзывы',
+    SupportChatOnlyInApp:
+      'Чат поддержки доступен только в приложении на телефоне или планшете. Откройте его там: {{settings}} > {{support}}.',
     TermsOfService: 'Условия использования',
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/en/terms-of-service`,
     Today: 'Сегодня',

@@ -64,6 +64,8 @@ export const generalTranslationsZhHans: TranslationTable = {
     StartLearning: '开始学习',
     StartNow: '立即开始',
     Support: '帮助与反馈',
+    SupportChatOnlyInApp:
+      '帮助聊天仅在手机或平板电脑上的应用中提供。请在应用中打开{{settings}} > {{support}}。',
     TermsOfService: '服务条款',
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/en/terms-of-service`,
     Today: '今天',

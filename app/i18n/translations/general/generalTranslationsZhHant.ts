@@ -64,6 +64,8 @@ export const generalTranslationsZhHant: TranslationTable = {
     StartLearning: '開始學習',
     StartNow: '立即開始',
     Support: '支援與意見回饋',
+    SupportChatOnlyInApp:
+      '支援聊天僅在手機或平板電腦上的應用程式中提供。請在應用程式中開啟{{settings}} > {{support}}。',
     TermsOfService: '服務條款',
     termsOfServiceUrl: `http://${WEB_SITE_HOST}/en/terms-of-service`,
     Today: '今天',
