@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SongGroup } from '@app/server/catalogue/catalogueTypes';
 import { Circle } from '@app/ui/components/Circle';
-import { colorForLevel } from '@app/ui/components/colorForLevel';
+import { levelMarkColor } from '@app/ui/components/colorForLevel';
 
 /** One small dot per song of the group, in the group's order, coloured by level. */
 export function TinySongLevelCircles({ songGroup }: { songGroup: Pick<SongGroup, 'songs'> }) {
@@ -13,7 +13,7 @@ export function TinySongLevelCircles({ songGroup }: { songGroup: Pick<SongGroup,
           <Circle
             key={song._id ?? index}
             radius={3}
-            style={[styles.dot, { backgroundColor: colorForLevel(song.level) }]}
+            style={[styles.dot, { backgroundColor: levelMarkColor(song.level) }]}
           />
         ) : null,
       )}

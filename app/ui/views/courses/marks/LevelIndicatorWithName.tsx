@@ -2,8 +2,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Caption, colors } from '@design-system';
 
+import { isSongLevel } from '@app/ui/components/colorForLevel';
+
 import { songLevelNames } from '../../levels/songLevelNames';
-import { isSongLevel, LevelIndicator } from './LevelIndicator';
+import { LevelIndicator } from './LevelIndicator';
 
 /** The level's dot and name; a level the name table lacks shows its neutral dot alone. */
 export function LevelIndicatorWithName({ level, style }: { level: number; style?: StyleProp<ViewStyle> }) {

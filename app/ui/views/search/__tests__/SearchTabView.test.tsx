@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Keyboard } from 'react-native';
+import { FlatList, Keyboard, StyleSheet } from 'react-native';
+
+import { colors } from '@design-system';
 
 import type { SongGroupSearchHit } from '@app/server/search/rewriteAlgoliaSongGroupHit';
 import type { SearchAnswer } from '@app/server/search/songGroupSearch';
+import { Circle } from '@app/ui/components/Circle';
 
 import { pendingSearches, search } from '../../../../../test/fakes/songGroupSearch';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -113,6 +116,17 @@ it('ends the loading state after a failed first search and loads no pages of it'
   expect(screen.getByTestId('view.SongNotFound')).toBeTruthy();
   reachEnd();
   expect(pendingSearches).toHaveLength(0);
+});
+
+it('shows a result whose songs lack a level or carry an unknown one, with neutral dots', async () => {
+  renderWithProviders(<SearchTabView />);
+  const songs = [{ _id: 'no-level' }, { _id: 'level-7', level: 7 }, { _id: 'level-2', level: 2 }];
+  await searchFor('a', { hits: [{ ...hitNamed('odd'), songs }], page: 0, nbPages: 1 });
+  expect(shownIds()).toEqual(['SongListItem.odd']);
+  const dotColours = screen
+    .UNSAFE_getAllByType(Circle)
+    .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+  expect(dotColours).toEqual([colors.gray6, colors.gray6, colors.levelIntermediate]);
 });
 
 it('shows the not-found block for a text without hits', async () => {
