@@ -49,8 +49,10 @@ export function PreviewPlayerAudio({ onProgress }: { onProgress: (fraction: numb
   );
 
   if (!url) return null;
+  // One player per song: two songs may share a preview address, and each must report its own load.
   return (
     <MediaPlayer
+      key={songId}
       source={url}
       paused={isPaused}
       repeat

@@ -41,6 +41,22 @@ describe('PreviewPlayerAudio', () => {
     expect(getState().songPreview.isLoading).toBe(false);
   });
 
+  it("ends the loading of a new song whose preview address is the previous song's", () => {
+    const { dispatch, getState, onProgress } = renderAudio();
+    act(() => latestAudioPlayer().report({ isLoaded: true, duration: 30 }));
+    const twin = testSong('g1', 3, { audioPreviewUrl: group.songs[3].audioPreviewUrl });
+    act(
+      () =>
+        void dispatch(setPreviewSongAction({ songGroup: group, song: twin, startedAtSecond: 0, source: {} })),
+    );
+    expect(getState().songPreview.isLoading).toBe(true);
+    const player = latestAudioPlayer();
+    act(() => player.report({ isLoaded: true, duration: 30 }));
+    expect(getState().songPreview.isLoading).toBe(false);
+    act(() => player.report({ currentTime: 3, duration: 30 }));
+    expect(onProgress).toHaveBeenLastCalledWith(0.1);
+  });
+
   it('passes on positions only while playing and loaded, with a known length', () => {
     const { onProgress, dispatch } = renderAudio();
     const player = latestAudioPlayer();
