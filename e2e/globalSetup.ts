@@ -1,4 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { createLocalSearchCredentials } from '../dev-backend/src/search/localSearchCredentials';
 import { E2E_BUILD_ENV } from './buildEnv';
@@ -9,13 +12,21 @@ export default function globalSetup(): void {
   // Set here, the workers inherit them: each worker's backend reads them from its environment.
   process.env.DEV_BACKEND_SEARCH_APPLICATION_ID = applicationId;
   process.env.DEV_BACKEND_SEARCH_API_KEY = searchApiKey;
-  execFileSync('npm', ['run', 'build:web'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      ...E2E_BUILD_ENV,
-      ALGOLIA_APPLICATION_ID: applicationId,
-      ALGOLIA_SEARCH_API_KEY: searchApiKey,
-    },
-  });
+  // Metro keeps its cache in the system's temporary folder, which builds of other checkouts on the
+  // machine share: one of theirs could hand this build another run's search keys.
+  const buildTmp = mkdtempSync(join(tmpdir(), 'velmora-e2e-build-'));
+  try {
+    execFileSync('npm', ['run', 'build:web'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        ...E2E_BUILD_ENV,
+        TMPDIR: buildTmp,
+        ALGOLIA_APPLICATION_ID: applicationId,
+        ALGOLIA_SEARCH_API_KEY: searchApiKey,
+      },
+    });
+  } finally {
+    rmSync(buildTmp, { recursive: true, force: true });
+  }
 }
