@@ -1,6 +1,6 @@
 import { SEEDED_CATALOGUE } from '../dev-backend/src/data/seedCatalogue';
 import { UI_TEST_USER_KEY } from './buildEnv';
-import { expect, test } from './fixtures';
+import { expect, expectOnlyErrorsMatching, test } from './fixtures';
 import {
   isSearchRequest,
   NOT_FOUND_TEXT,
@@ -8,6 +8,7 @@ import {
   recordSearches,
   SEARCH_FIELD,
   SEARCH_HINT,
+  SEARCH_PATH,
 } from './searchSteps';
 
 const signedIn = { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY };
@@ -84,4 +85,33 @@ test('a result opens the level sheet of its group', async ({ page }) => {
   await page.getByTestId(`SongListItem.${coveredGroup.id}`).click();
   await expect(page.getByTestId('button.learnSong')).toBeVisible();
   await expect(page.getByTestId('text.songInfo.title')).toHaveText(coveredGroup.title);
+});
+
+test('a page that fails, and fails again when retried on its own, offers a retry in the footer', async ({
+  page,
+  pageErrors,
+}) => {
+  const searches = recordSearches(page);
+  let failuresLeft = 2;
+  await page.route((url) => url.pathname === SEARCH_PATH, (route) => {
+    const { page: asked } = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
+    if (asked !== 1 || failuresLeft === 0) return route.continue();
+    failuresLeft -= 1;
+    return route.fulfill({ status: 500, json: { message: 'unavailable' } });
+  });
+  await page.getByTestId(SEARCH_FIELD).fill('a');
+  const rows = page.getByTestId(/^SongListItem\./);
+  await expect(rows.first()).toBeVisible();
+  const firstPageRows = await rows.count();
+
+  await rows.last().scrollIntoViewIfNeeded();
+  const failed = page.getByTestId('view.SearchPageFailed');
+  await expect(failed).toContainText('Something failed, try again.');
+  expect(searches.map((search) => search.page ?? 0)).toEqual([0, 1, 1]);
+
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect.poll(() => rows.count()).toBeGreaterThan(firstPageRows);
+  expect(searches.map((search) => search.page ?? 0).slice(0, 4)).toEqual([0, 1, 1, 1]);
+  expectOnlyErrorsMatching(pageErrors, /status of 500|Unreachable hosts/);
 });

@@ -4,7 +4,9 @@ export const SEARCH_FIELD = 'inputField.SearchBar';
 export const SEARCH_HINT = 'Search for songs, artists, categories, or featured pianists';
 export const NOT_FOUND_TEXT = 'Song not found? Discover over 1,500 other songs to learn and play.';
 
-export const isSearchRequest = (request: Request) => request.url().includes('/1/indexes/song-groups/query');
+export const SEARCH_PATH = '/1/indexes/song-groups/query';
+
+export const isSearchRequest = (request: Request) => request.url().includes(SEARCH_PATH);
 
 /** The texts and pages of the searches the page sends, in order. */
 export function recordSearches(page: Page): { query: string; page?: number }[] {

@@ -13,6 +13,7 @@ import { BodyText } from '@app/ui/components/textComponents';
 import type { SongCoverChoice } from '@app/ui/views/songs/usePreviewSongCallback';
 
 import { PaddedList } from './PaddedList';
+import { SearchPageFailed } from './SearchPageFailed';
 import { SongGroupListItem } from './SongGroupListItem';
 import { SongGroupNotFound } from './SongGroupNotFound';
 
@@ -23,6 +24,9 @@ export interface SearchResultsListProps {
   onEndReached: () => void;
   isLoading: boolean;
   hasMorePages: boolean;
+  /** The next page failed, and its retry too; the user retries with `onRetryPage`. */
+  pageFailed: boolean;
+  onRetryPage: () => void;
 }
 
 /** The hint, the not-found block, or the results with a footer that says whether more are coming. */
@@ -32,6 +36,8 @@ export function SearchResultsList({
   onEndReached,
   isLoading,
   hasMorePages,
+  pageFailed,
+  onRetryPage,
 }: SearchResultsListProps) {
   const isPortrait = useSelector((state: RootState) => state.viewport.isPortrait);
 
@@ -58,6 +64,9 @@ export function SearchResultsList({
     );
   }
   if (songGroups.length === 0) return <SongGroupNotFound showPianoImage={isTablet || isPortrait} />;
+  let footer = <SongGroupNotFound />;
+  if (isLoading || (hasMorePages && !pageFailed)) footer = <Loading style={styles.footer} />;
+  else if (hasMorePages) footer = <SearchPageFailed onPressRetry={onRetryPage} />;
   return (
     <PaddedList
       data={songGroups}
@@ -67,9 +76,7 @@ export function SearchResultsList({
       onEndReachedThreshold={0.5}
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
-      ListFooterComponent={
-        hasMorePages || isLoading ? <Loading style={styles.footer} /> : <SongGroupNotFound />
-      }
+      ListFooterComponent={footer}
     />
   );
 }

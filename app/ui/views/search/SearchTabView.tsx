@@ -1,5 +1,5 @@
 import debounce from 'lodash.debounce';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -20,19 +20,30 @@ import { SearchBar } from './SearchBar';
 import { SearchResultsList } from './SearchResultsList';
 
 const SEARCH_DEBOUNCE_MS = 500;
+/** A failed page is asked for once more on its own after this wait. */
+export const PAGE_RETRY_DELAY_MS = 3000;
 
 interface SearchState {
   songGroups: SearchedSongGroup[] | undefined;
   page: number;
   isLoading: boolean;
   hasMorePages: boolean;
+  /** Failed requests for the next page since the last page that arrived. */
+  pageFailures: number;
 }
 
-const EMPTY: SearchState = { songGroups: undefined, page: 0, isLoading: false, hasMorePages: false };
+const EMPTY: SearchState = {
+  songGroups: undefined,
+  page: 0,
+  isLoading: false,
+  hasMorePages: false,
+  pageFailures: 0,
+};
 
 /** Finds song groups by free text in the hosted search, page by page. */
 export function SearchTabView() {
   const statusBarIsVisible = useSelector((state: RootState) => state.viewport.statusBarIsVisible);
+  const deviceIsOnline = useSelector((state: RootState) => state.netInfo.deviceIsOnline);
   const { top } = useSafeAreaInsets();
   const previewSong = usePreviewSongCallback();
   const [state, setState] = useState<SearchState>(EMPTY);
@@ -49,7 +60,7 @@ export function SearchTabView() {
       return;
     }
     currentText.current = text;
-    setState((previous) => ({ ...previous, isLoading: true }));
+    setState((previous) => ({ ...previous, isLoading: true, pageFailures: 0 }));
     try {
       const answer = await search(text);
       if (currentText.current !== text) return;
@@ -58,6 +69,7 @@ export function SearchTabView() {
         page: 0,
         isLoading: false,
         hasMorePages: answer.nbPages > 1,
+        pageFailures: 0,
       });
     } catch (error) {
       console.error(error);
@@ -89,17 +101,40 @@ export function SearchTabView() {
         page: answer.page,
         isLoading: false,
         hasMorePages: answer.nbPages - 1 > answer.page,
+        pageFailures: 0,
       }));
     } catch (error) {
       console.error(error);
-      // The page is asked for again at the next end of the list.
+      // The page is asked for again on its own, at the next end of the list, and from the footer.
       if (currentText.current === text) {
-        setState((previous) => ({ ...previous, page: page - 1, isLoading: false }));
+        setState((previous) => ({
+          ...previous,
+          page: page - 1,
+          isLoading: false,
+          pageFailures: previous.pageFailures + 1,
+        }));
       }
     } finally {
       pageInFlight.current = false;
     }
   }, [state.hasMorePages, state.page]);
+
+  const retryFailedPage = useEffectEvent(() => {
+    if (state.pageFailures > 0) void loadNextPage();
+  });
+  // One retry of its own after a short wait; a second failure leaves the retry to the user.
+  useEffect(() => {
+    if (state.pageFailures !== 1) return;
+    const timer = setTimeout(retryFailedPage, PAGE_RETRY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [state.pageFailures]);
+  // And at once when the connection comes back.
+  const wasOnline = useRef(deviceIsOnline);
+  useEffect(() => {
+    const cameBack = deviceIsOnline && !wasOnline.current;
+    wasOnline.current = deviceIsOnline;
+    if (cameBack) retryFailedPage();
+  }, [deviceIsOnline]);
 
   const pressResult = useCallback(
     (choice: SongCoverChoice) => {
@@ -109,6 +144,7 @@ export function SearchTabView() {
     [previewSong],
   );
 
+  const pageFailed = state.pageFailures > 1;
   return (
     <View style={styles.root} testID="SearchTabView">
       <View style={[styles.bar, { paddingTop: statusBarIsVisible ? top : 0 }]}>
@@ -137,9 +173,12 @@ export function SearchTabView() {
         <SearchResultsList
           songGroups={state.songGroups}
           onItemPress={pressResult}
-          onEndReached={() => void loadNextPage()}
+          // Once the retry failed too, the footer's button retries: its change of size must not.
+          onEndReached={() => pageFailed || void loadNextPage()}
           isLoading={state.isLoading}
           hasMorePages={state.hasMorePages}
+          pageFailed={pageFailed}
+          onRetryPage={() => void loadNextPage()}
         />
       </TrackingSourceContextProvider>
     </View>

@@ -5,11 +5,12 @@ import { colors } from '@design-system';
 
 import type { SongGroupSearchHit } from '@app/server/search/rewriteAlgoliaSongGroupHit';
 import type { SearchAnswer } from '@app/server/search/songGroupSearch';
+import { setNetInfoStatus } from '@app/state/actions';
 import { Circle } from '@app/ui/components/Circle';
 
 import { pendingSearches, search } from '../../../../../test/fakes/songGroupSearch';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { SearchTabView } from '../SearchTabView';
+import { PAGE_RETRY_DELAY_MS, SearchTabView } from '../SearchTabView';
 import { TextInputWithClearButton } from '../TextInputWithClearButton';
 
 const mockPreviewSong = jest.fn();
@@ -79,6 +80,24 @@ it('drops the answer to an older text and keeps the newer results', async () => 
   expect(shownIds()).toEqual(['SongListItem.new']);
 });
 
+it.each`
+  late         | reply
+  ${'answer'}  | ${answer(['old-p1'], { page: 1, nbPages: 3 })}
+  ${'failure'} | ${new Error('offline')}
+`('leaves the newer results alone when a page of an older text comes late: $late', async ({ reply }) => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderWithProviders(<SearchTabView />);
+  await searchFor('a', answer(['old-p0'], { nbPages: 3 }));
+  reachEnd();
+  const olderPage = pendingSearches.shift()!;
+  await searchFor('b', answer(['new-p0'], { nbPages: 2 }));
+  await act(async () => (reply instanceof Error ? olderPage.reject(reply) : olderPage.resolve(reply)));
+  expect(shownIds()).toEqual(['SongListItem.new-p0']);
+  // No retry of the older text's page is made for the newer text.
+  await act(async () => jest.advanceTimersByTime(PAGE_RETRY_DELAY_MS));
+  expect(pendingSearches).toHaveLength(0);
+});
+
 it('pages until the last page, one request at a time, then offers the whole catalogue', async () => {
   renderWithProviders(<SearchTabView />);
   await searchFor('a', answer(['p0'], { nbPages: 3 }));
@@ -106,6 +125,55 @@ it('asks for a page again after it failed', async () => {
   await answerNext(new Error('offline'));
   reachEnd();
   expect(pendingSearches.map(({ page }) => page)).toEqual([1]);
+});
+
+describe('a page that failed', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  async function failSecondPage() {
+    const view = renderWithProviders(<SearchTabView />);
+    await searchFor('a', answer(['p0'], { nbPages: 2 }));
+    reachEnd();
+    await answerNext(new Error('offline'));
+    return view;
+  }
+  const footer = () => ({
+    loading: screen.queryByTestId('loading') !== null,
+    failed: screen.queryByTestId('view.SearchPageFailed') !== null,
+  });
+
+  it('is asked for again on its own once, after a short wait, then left to a retry in the footer', async () => {
+    await failSecondPage();
+    expect(footer()).toEqual({ loading: true, failed: false });
+    await act(async () => jest.advanceTimersByTime(PAGE_RETRY_DELAY_MS - 1));
+    expect(pendingSearches).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(pendingSearches.map(({ page }) => page)).toEqual([1]);
+
+    await answerNext(new Error('offline'));
+    expect(footer()).toEqual({ loading: false, failed: true });
+    expect(screen.getByText('Something failed, try again.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(pendingSearches).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(footer()).toEqual({ loading: true, failed: false });
+    await answerNext(answer(['p1'], { page: 1, nbPages: 2 }));
+    expect(shownIds()).toEqual(['SongListItem.p0', 'SongListItem.p1']);
+    expect(screen.getByTestId('view.SongNotFound')).toBeTruthy();
+  });
+
+  it('is asked for again as soon as the connection comes back', async () => {
+    const { store } = await failSecondPage();
+    act(() => void store.dispatch(setNetInfoStatus(false)));
+    expect(pendingSearches).toHaveLength(0);
+    act(() => void store.dispatch(setNetInfoStatus(true)));
+    expect(pendingSearches.map(({ page }) => page)).toEqual([1]);
+    await answerNext(answer(['p1'], { page: 1, nbPages: 2 }));
+    expect(shownIds()).toEqual(['SongListItem.p0', 'SongListItem.p1']);
+    await act(async () => jest.advanceTimersByTime(PAGE_RETRY_DELAY_MS));
+    expect(pendingSearches).toHaveLength(0);
+  });
 });
 
 it('ends the loading state after a failed first search and loads no pages of it', async () => {
