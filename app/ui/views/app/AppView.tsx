@@ -54,8 +54,8 @@ export function AppView() {
           <View style={styles.fill} testID="MainView">
             <AppWithModalsStackNavigator />
             <OnboardingModal />
-            <PrefetchUserInfo />
             <FetchUserSongs />
+            <PrefetchUserInfo />
             {!googleServicesAreDisabled && <PushNotifications />}
           </View>
         ) : (

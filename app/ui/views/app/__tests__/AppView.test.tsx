@@ -39,7 +39,12 @@ function startUpTimeline(): string[] {
 function mountAppView(
   profile: DeviceProfile,
   initialAppState: string,
-  { window = { width: 390, height: 844 }, storedToken = null as string | null } = {},
+  {
+    window = { width: 390, height: 844 },
+    storedToken = null as string | null,
+    registered = false,
+    stubChildren = false,
+  } = {},
 ) {
   const appStateListeners: ((appState: string) => void)[] = [];
   const rendered = renderAsDevice(
@@ -48,8 +53,13 @@ function mountAppView(
       jest.doMock('@app/state/middlewares', () => ({ middlewares: [recordActions] }));
       // The sound-font download's query has its own test; here only its place counts.
       jest.doMock('@app/ui/views/player/PredownloadMidiSoundFontAndroid', () => ({
-        PredownloadMidiSoundFontAndroid: () => null,
+        PredownloadMidiSoundFontAndroid: stubChildren
+          ? stubOf('PredownloadMidiSoundFontAndroid')
+          : () => null,
       }));
+      if (stubChildren) {
+        for (const [path, name] of STUBBED_CHILDREN) jest.doMock(path, () => ({ [name]: stubOf(name) }));
+      }
       const { splashScreen } = require('@app/platform/splashScreen');
       (splashScreen.hide as jest.Mock).mockImplementation(() => timeline.push('splash hidden'));
       const { socialNetworkSdk } = require('@app/platform/socialNetworkSdk');
@@ -79,6 +89,9 @@ function mountAppView(
       };
       store.dispatch({ type: 'SET_VIEWPORT_DIMENSIONS', ...window });
       if (storedToken) store.dispatch({ type: 'SET_AUTH_TOKEN', gqlAuthToken: storedToken });
+      if (registered) {
+        store.dispatch({ type: 'USER_LOGIN_SUCCESSFUL', gqlAuthToken: storedToken, userId: 'user-1' });
+      }
       timeline = [];
       // The navigation container the root puts around the app view.
       const ui = (
@@ -91,6 +104,46 @@ function mountAppView(
     { viewportWidth: window.width },
   );
   return { view: rendered, act: rendered.act, AppStatusBar: rendered.AppStatusBar, appStateListeners };
+}
+
+// The app view's own children, each standing in for itself by a view with its name as test id.
+const STUBBED_CHILDREN = [
+  ['@app/navigation/listeners/DeeplinkListener', 'DeeplinkListener'],
+  ['@app/navigation/listeners/QuickActionListener', 'QuickActionListener'],
+  ['@app/navigation/AppWithModalsStackNavigator', 'AppWithModalsStackNavigator'],
+  ['@app/ui/views/onboarding/OnboardingModal', 'OnboardingModal'],
+  ['@app/server/catalogue/FetchUserSongs', 'FetchUserSongs'],
+  ['@app/server/experiments/PrefetchUserInfo', 'PrefetchUserInfo'],
+  ['@app/ui/views/login/LoginStackNavigator', 'LoginStackNavigator'],
+] as const;
+const STUB_NAMES = new Set<string>([
+  ...STUBBED_CHILDREN.map(([, name]) => name),
+  'PredownloadMidiSoundFontAndroid',
+]);
+
+function stubOf(name: string) {
+  const { View } = require('react-native');
+  return function Stub() {
+    return <View testID={name} />;
+  };
+}
+
+interface RenderedNode {
+  props: { testID?: string };
+  children: (RenderedNode | string)[] | null;
+}
+
+/** The stubs and the main view, in the order they are drawn (parents before their children). */
+function drawnChildren(tree: unknown): string[] {
+  const names: string[] = [];
+  const visit = (node: RenderedNode | string) => {
+    if (typeof node === 'string') return;
+    const id = node.props.testID;
+    if (id && (STUB_NAMES.has(id) || id === 'MainView')) names.push(id);
+    node.children?.forEach(visit);
+  };
+  (Array.isArray(tree) ? tree : [tree]).forEach(visit);
+  return names;
 }
 
 describe('AppView', () => {
@@ -186,6 +239,29 @@ describe('AppView', () => {
       expect(hiddenBars).toHaveLength(hidden ? 1 : 0);
     },
   );
+
+  it.each`
+    platform     | registered | expected
+    ${'android'} | ${true}    | ${['DeeplinkListener', 'PredownloadMidiSoundFontAndroid', 'MainView', 'AppWithModalsStackNavigator', 'OnboardingModal', 'FetchUserSongs', 'PrefetchUserInfo']}
+    ${'ios'}     | ${true}    | ${['DeeplinkListener', 'QuickActionListener', 'MainView', 'AppWithModalsStackNavigator', 'OnboardingModal', 'FetchUserSongs', 'PrefetchUserInfo']}
+    ${'ios'}     | ${false}   | ${['DeeplinkListener', 'QuickActionListener', 'LoginStackNavigator']}
+  `(
+    'on $platform with a token (registered: $registered) draws its children in order',
+    ({ platform, registered, expected }) => {
+      const app = mountAppView({ platform, formFactor: 'phone' }, 'active', {
+        storedToken: 'stored-token',
+        registered,
+        stubChildren: true,
+      });
+      expect(drawnChildren(app.view.toJSON())).toEqual(expected);
+    },
+  );
+
+  it('keeps the link listeners inside the token gate: nothing of them while there is no token', () => {
+    const app = mountAppView({ platform: 'ios', formFactor: 'phone' }, 'active', { stubChildren: true });
+    expect(app.view.getByTestId('view.EnsureValidAuthTokenExists')).toBeTruthy();
+    expect(drawnChildren(app.view.toJSON())).toEqual([]);
+  });
 
   it.each`
     platform     | mounted
