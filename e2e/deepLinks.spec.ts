@@ -1,7 +1,9 @@
+import { SEEDED_CATALOGUE } from '../dev-backend/src/data/seedCatalogue';
 import { SEEDED_TEST_USER } from '../dev-backend/src/data/seedUsers';
 import { UI_TEST_USER_KEY } from './buildEnv';
-import { expectSelectedTab, loginTokenOf } from './deepLinkSteps';
+import { expectSelectedTab, handLinkToRunningApp, loginTokenOf } from './deepLinkSteps';
 import { expect, test } from './fixtures';
+import { named, PLAYER, recordGraphqlOperations } from './playerSteps';
 
 const signedIn = { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY };
 
@@ -66,18 +68,47 @@ test('links a user who is not registered cannot follow leave the start screen as
 test('tab links select their tabs, and malformed or unknown links change nothing', async ({
   page,
   launchApp,
-  backend,
 }) => {
   await launchApp({ launchProperties: signedIn, path: '/my-songs' });
   await expectSelectedTab(page, 'MySongsTab');
 
-  for (const path of ['/songs/x?level=%E0%A4%A', '/nowhere/at/all']) {
-    await page.goto(`${backend.url}/search`);
-    await expectSelectedTab(page, 'SearchTab');
-    await page.goto(backend.url + path);
-    await expect(page.getByTestId('MainView')).toBeVisible();
+  // Handed to the running app, so nothing but the links themselves could change the screen.
+  for (const path of ['/songs/%E0%A4%A', '/nowhere/at/all', '/player']) {
+    await handLinkToRunningApp(page, path);
   }
+  await page.waitForTimeout(500);
+  await expectSelectedTab(page, 'MySongsTab');
+  await expect(page.getByTestId('button.learnSong')).toHaveCount(0);
+  await expect(page.getByTestId('PlayerView')).toHaveCount(0);
 
-  await page.goto(`${backend.url}/songs/`);
+  await handLinkToRunningApp(page, '/songs/');
   await expectSelectedTab(page, 'SongsTab');
+});
+
+test('on an iOS phone the shortcut of the last learned song appears, and pressing it opens that song', async ({
+  page,
+  launchApp,
+  backend,
+}) => {
+  const [last, earlier] = SEEDED_CATALOGUE.songGroups.map((group) => group.songs[0]);
+  backend.db.catalogue.markSongLearned(SEEDED_TEST_USER.id, earlier.id);
+  backend.db.catalogue.markSongLearned(SEEDED_TEST_USER.id, last.id);
+  const sent = recordGraphqlOperations(page);
+  await launchApp({
+    device: { platform: 'ios', formFactor: 'phone' },
+    launchProperties: signedIn,
+    harness: { testHooks: { shortcuts: true } },
+  });
+  await expect(page.getByTestId('MainView')).toBeVisible();
+
+  const listed = () => page.evaluate(() => globalThis.__VELMORA_SHORTCUTS__?.list() ?? []);
+  await expect
+    .poll(async () => (await listed()).map((shortcut) => shortcut.shortTitle))
+    .toEqual([last.title]);
+  await page.evaluate(() => {
+    const hook = globalThis.__VELMORA_SHORTCUTS__!;
+    hook.press(hook.list()[0]);
+  });
+  await expect(page.getByTestId(PLAYER.view)).toBeVisible();
+  await expect.poll(() => named(sent, 'trackSongOpen')).toEqual([{ songId: last.id, isInCourse: false }]);
 });

@@ -93,12 +93,15 @@ test('a page that fails, and fails again when retried on its own, offers a retry
 }) => {
   const searches = recordSearches(page);
   let failuresLeft = 2;
-  await page.route((url) => url.pathname === SEARCH_PATH, (route) => {
-    const { page: asked } = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
-    if (asked !== 1 || failuresLeft === 0) return route.continue();
-    failuresLeft -= 1;
-    return route.fulfill({ status: 500, json: { message: 'unavailable' } });
-  });
+  await page.route(
+    (url) => url.pathname === SEARCH_PATH,
+    (route) => {
+      const { page: asked } = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
+      if (asked !== 1 || failuresLeft === 0) return route.continue();
+      failuresLeft -= 1;
+      return route.fulfill({ status: 500, json: { message: 'unavailable' } });
+    },
+  );
   await page.getByTestId(SEARCH_FIELD).fill('a');
   const rows = page.getByTestId(/^SongListItem\./);
   await expect(rows.first()).toBeVisible();

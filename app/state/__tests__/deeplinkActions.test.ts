@@ -176,10 +176,11 @@ it('a link that cannot be read is logged and ignored', async () => {
   expect(warn).toHaveBeenCalledTimes(1);
 });
 
+// Without a level the group's last song is previewed, so a level read from a link must lead elsewhere.
 it.each`
   level    | previewed
   ${'2'}   | ${'g1-2'}
-  ${'3x'}  | ${'g1-4'}
+  ${'1x'}  | ${'g1-1'}
   ${'abc'} | ${'g1-4'}
 `('a song link with the level "$level" previews $previewed, from the link', async ({ level, previewed }) => {
   const target = linkTarget({ isRegistered: true, answer: songAndCourse });
