@@ -29,6 +29,9 @@ export class FakeAudioPlayer {
   released = false;
   status: AudioStatus = { ...initialStatus };
   private readonly listeners = new Set<() => void>();
+  get isLoaded(): boolean {
+    return this.status.isLoaded;
+  }
   readonly play = jest.fn(() => {
     this.playing = true;
   });

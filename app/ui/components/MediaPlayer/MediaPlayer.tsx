@@ -80,10 +80,13 @@ export function MediaPlayer({
     player.muted = muted;
   }, [player, muted]);
 
+  // Played only once its media has loaded: the browser rejects a play of media that fails to load, and
+  // that rejection cannot be caught here. Read from the player, as the status lags behind a new source.
+  const mediaIsLoaded = player.isLoaded;
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
-  }, [player, paused]);
+    else if (mediaIsLoaded) player.play();
+  }, [player, paused, mediaIsLoaded]);
 
   // Some players count as loaded before they know the length; only a known length is a loaded media.
   const isLoaded = status.isLoaded && status.duration > 0;

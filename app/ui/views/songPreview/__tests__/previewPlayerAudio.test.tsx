@@ -34,11 +34,11 @@ describe('PreviewPlayerAudio', () => {
     expect(player.options.updateInterval).toBe(1000);
     expect(player.loop).toBe(true);
     expect(player.muted).toBe(false);
-    expect(player.play).toHaveBeenCalled();
     expect(types()).toEqual(['SET_PREVIEW_IS_LOADING']);
     expect(getState().songPreview.isLoading).toBe(true);
     act(() => player.report({ isLoaded: true, duration: 30 }));
     expect(getState().songPreview.isLoading).toBe(false);
+    expect(player.play).toHaveBeenCalled();
   });
 
   it("ends the loading of a new song whose preview address is the previous song's", () => {
