@@ -91,10 +91,11 @@ export function removeFavoriteSongGroupFromCache(graphqlClient: GraphqlClient, s
 }
 
 export function useFavoritesSongGroups() {
-  const { data, loading, error } = useQuery(FavoriteSongGroupsQuery);
+  const { data, loading, error, refetch } = useQuery(FavoriteSongGroupsQuery);
   return {
     loading,
     error,
+    refetch,
     favoriteSongIds: data?.currentUser?.favoriteSongIds,
     songGroups: data?.currentUser?.favoriteSongGroups,
   };
@@ -107,13 +108,14 @@ export interface RecentlyLearnedSongGroupsOptions {
 }
 
 export function useRecentlyLearnedSongGroups({ limit, skip = false }: RecentlyLearnedSongGroupsOptions = {}) {
-  const { data, loading, error } = useQuery(RecentlyLearnedSongGroupsQuery, {
+  const { data, loading, error, refetch } = useQuery(RecentlyLearnedSongGroupsQuery, {
     variables: limit === undefined ? {} : { limit },
     skip,
   });
   return {
     loading,
     error,
+    refetch,
     songs: data?.currentUser?.recentlyLearnedSongs,
     songGroups: data?.currentUser?.recentlyLearnedSongGroups,
   };

@@ -10,6 +10,7 @@ import { Orientation } from '@app/navigation/Orientation';
 import type { LessonSlides } from '@app/navigation/routeNames';
 import { LessonSlidesQuery } from '@app/server/courses/lessonDocuments';
 import { Loading } from '@app/ui/components/Loading';
+import { LoadFailedView } from '@app/ui/components/LoadFailedView';
 import { ModalListenerWithBackground } from '@app/ui/components/ModalListenerWithBackground';
 import { HideIntercomMessages } from '@app/ui/views/player/HideIntercomMessages';
 
@@ -25,9 +26,9 @@ export const LessonSlideViewContainer = memo(function LessonSlideViewContainer({
   navigation,
 }: LessonSlideViewContainerProps) {
   const { courseId, lessonId, slideIdToStartFrom } = route.params;
-  const { data } = useQuery(LessonSlidesQuery, { variables: { courseId, lessonId } });
-  const course = data?.coursesV2?.courseById;
-  const lesson = data?.coursesV2?.lesson;
+  const query = useQuery(LessonSlidesQuery, { variables: { courseId, lessonId } });
+  const course = query.data?.coursesV2?.courseById;
+  const lesson = query.data?.coursesV2?.lesson;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
@@ -45,7 +46,7 @@ export const LessonSlideViewContainer = memo(function LessonSlideViewContainer({
         />
       ) : (
         <>
-          <Loading style={styles.screen} />
+          {query.error ? <LoadFailedView queries={[query]} /> : <Loading style={styles.screen} />}
           {/* A lesson that does not load must not trap the user. */}
           <SlideHeader isVisible onLeaveCourse={goBack} />
         </>

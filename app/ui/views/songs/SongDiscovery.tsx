@@ -17,6 +17,7 @@ import { songDiscoverySeen } from '@app/state/actions';
 import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
 import { HeadlineWithSettingsButton } from '@app/ui/components/HeadlineWithSettingsButton';
 import { Loading } from '@app/ui/components/Loading';
+import { LoadFailedView } from '@app/ui/components/LoadFailedView';
 
 import { SongCategoryList } from './SongCategoryList';
 import { SongPlaylist } from './SongPlaylist';
@@ -27,7 +28,8 @@ const SECTION_TYPES = new Set(['SongPlaylist', 'SongCategoryList']);
 /** The songs tab: the catalogue's sections in the server's order. */
 export function SongDiscovery({ navigation }: { navigation: SongsStackNavigation }) {
   const { top } = useSafeAreaInsets();
-  const { data, error } = useQuery(SongDiscoveryQuery);
+  const query = useQuery(SongDiscoveryQuery);
+  const { data, error } = query;
   const reportSeen = useStoreActionCallback(songDiscoverySeen);
   const items = data?.songDiscoveryItems;
 
@@ -73,7 +75,7 @@ export function SongDiscovery({ navigation }: { navigation: SongsStackNavigation
       />
     );
 
-  if (!shownItems) return <Loading style={styles.fill} />;
+  if (!shownItems) return error ? <LoadFailedView queries={[query]} /> : <Loading style={styles.fill} />;
 
   return (
     <TrackingSourceContextProvider

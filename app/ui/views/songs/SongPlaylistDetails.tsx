@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { SongsStackParamList } from '@app/navigation/navigatorParams';
 import type { SongPlaylist } from '@app/navigation/routeNames';
 import { TrackingSourceContextProvider } from '@app/server/catalogue/TrackingSourceContext';
+import { LoadFailedView } from '@app/ui/components/LoadFailedView';
 
 import { useSongPlaylistData } from './useSongPlaylistData';
 import { VerticalSongList } from './VerticalSongList';
@@ -10,8 +11,9 @@ import { VerticalSongList } from './VerticalSongList';
 /** Every group of one playlist as a grid. */
 export function SongPlaylistDetails({ route }: StackScreenProps<SongsStackParamList, typeof SongPlaylist>) {
   const { songPlaylistId } = route.params;
-  const { songGroups, songDiscoveryConfigurationId, songDiscoveryRegionId } =
-    useSongPlaylistData(songPlaylistId);
+  const playlist = useSongPlaylistData(songPlaylistId);
+  const { songGroups, songDiscoveryConfigurationId, songDiscoveryRegionId } = playlist;
+  if (!songGroups && playlist.error) return <LoadFailedView queries={[playlist]} />;
   return (
     <TrackingSourceContextProvider
       value={{

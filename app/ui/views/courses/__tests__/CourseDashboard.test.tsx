@@ -54,14 +54,19 @@ it.each`
   },
 );
 
-it('after a failed load keeps the lessons heading and its switch, without header or list', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  renderDashboard(() => new Error('offline'));
-  expect(await screen.findByText('Lessons')).toBeTruthy();
-  expect(screen.getByTestId('button.lessonLayout')).toBeTruthy();
-  expect(screen.queryByTestId('ProgressCircle')).toBeNull();
-  expect(screen.queryByTestId(/^LessonCard\./)).toBeNull();
-  warn.mockRestore();
+it('after a failed load shows the failure view, whose Retry asks for the course and its experiment lesson again', async () => {
+  let offline = true;
+  const answer = courseAnswers(started);
+  const { operations } = renderDashboard((name, variables) =>
+    offline ? new Error('offline') : answer(name, variables),
+  );
+  expect(await screen.findByTestId('LoadFailedView')).toBeTruthy();
+  expect(screen.queryByTestId('CourseDashboard')).toBeNull();
+
+  offline = false;
+  fireEvent.press(screen.getByTestId('LoadFailedView.retry'));
+  expect(await screen.findByText('Course c1')).toBeTruthy();
+  expect(operations).toEqual(['CourseById', '(unnamed)', 'CourseById', '(unnamed)']);
 });
 
 it('opens the next dashboard in the layout chosen last', async () => {

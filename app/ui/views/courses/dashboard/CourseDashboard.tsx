@@ -10,6 +10,7 @@ import type { LessonData } from '@app/server/courses/courseDocuments';
 import { openLesson } from '@app/state/actions/navigationActions';
 import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
 import { Loading } from '@app/ui/components/Loading';
+import { LoadFailedView } from '@app/ui/components/LoadFailedView';
 
 import { CourseDashboardHeader } from './CourseDashboardHeader';
 import { getHeaderMarginTop } from './courseDashboardSizes';
@@ -24,12 +25,14 @@ type Props = StackScreenProps<CoursesStackParamList, typeof CourseDashboardRoute
 export function CourseDashboard({ route }: Props) {
   const { courseId } = route.params;
   const [layout, setLayout] = useCourseDashboardLayout();
-  const { loading, data } = useExperimentalLessons(courseId);
+  const lessons = useExperimentalLessons(courseId);
+  const { loading, data } = lessons;
   const dispatchOpenLesson = useStoreActionCallback(openLesson);
+  const course = data?.coursesV2?.courseById;
 
+  if (!course && lessons.error) return <LoadFailedView queries={[lessons]} style={styles.background} />;
   if (loading) return <Loading style={styles.fill} />;
 
-  const course = data?.coursesV2?.courseById;
   // A begun lesson opens with its slide list on top.
   const onLessonSelected = (lesson: LessonData) =>
     dispatchOpenLesson({ courseId, lessonId: lesson._id, shouldShowLessonSlidesModal: lesson.progress > 0 });

@@ -1,3 +1,4 @@
+import type { ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
@@ -18,6 +19,10 @@ export interface ExperimentalLessonsResult {
   loading: boolean;
   /** The course's data with its lessons after the experiment; absent while the course has none. */
   data?: CourseByIdData;
+  /** The course's failure; without the experimental lesson the course shows its own lessons. */
+  error?: ErrorLike;
+  /** Fetches again what failed: the course, and the experimental lesson with it. */
+  refetch: () => Promise<unknown>;
 }
 
 /** Loads a course with its lessons, swapping in the experimental first lesson where the user has it. */
@@ -46,5 +51,13 @@ export function useExperimentalLessons(courseId: string): ExperimentalLessonsRes
     };
   }, [course.data, courseById, lessons]);
 
-  return { loading: course.loading || experimental.loading || experimentLoading, data };
+  const refetch = () =>
+    Promise.all([course, experimental].filter((query) => query.error).map((query) => query.refetch()));
+
+  return {
+    loading: course.loading || experimental.loading || experimentLoading,
+    data,
+    error: course.error,
+    refetch,
+  };
 }

@@ -5,17 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mainMenuBottomPadding } from '@app/config/layoutConstants';
 import { CoursePlaylistsQuery } from '@app/server/courses/courseDocuments';
 import { Loading } from '@app/ui/components/Loading';
+import { LoadFailedView } from '@app/ui/components/LoadFailedView';
 
 import { COURSE_LIST_WINDOW, CoursePlaylistScroller, listKey } from './CoursePlaylistScroller';
 
 const TOP_INSET_WITHOUT_SAFE_AREA = 20;
 
-/** The course playlists, one row each; a pending or failed load keeps the loading indicator. */
+/** The course playlists, one row each. */
 export function CourseOverview({ testID }: { testID?: string }) {
-  const { data } = useQuery(CoursePlaylistsQuery);
+  const query = useQuery(CoursePlaylistsQuery);
   const { top } = useSafeAreaInsets();
-  const playlists = data?.coursesV2?.coursePlaylists;
-  if (!playlists) return <Loading style={styles.fill} />;
+  const playlists = query.data?.coursesV2?.coursePlaylists;
+  if (!playlists) return query.error ? <LoadFailedView queries={[query]} /> : <Loading style={styles.fill} />;
   return (
     <View testID={testID} style={styles.container}>
       <FlatList

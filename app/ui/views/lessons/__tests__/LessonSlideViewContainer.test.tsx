@@ -25,13 +25,13 @@ const exercises = (...progresses: number[]) =>
 
 describe('opening and leaving a lesson', () => {
   it.each`
-    reply
-    ${'pending'}
-    ${'fails'}
-  `('offers the exit while the lesson answer is $reply', async ({ reply }) => {
+    reply        | shown
+    ${'pending'} | ${'loading'}
+    ${'fails'}   | ${'LoadFailedView'}
+  `('offers the exit beside $shown while the lesson answer is $reply', async ({ reply, shown }) => {
     openLesson({ reply });
     await act(async () => undefined);
-    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('LessonSlides.overview')).toBeNull();
     fireEvent.press(screen.getByTestId('LessonSlides.exit'));
     await lessonIsClosed();

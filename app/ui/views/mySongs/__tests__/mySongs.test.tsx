@@ -12,6 +12,7 @@ import {
 import { renderInNavigator } from '../../../../../test/renderInNavigator';
 import { TabletFavoriteSongsList } from '../FavoriteSongsList.tablet';
 import { mySongsContent } from '../mySongsContent';
+import { MySongsWithData } from '../MySongsWithData';
 import { MySongsView } from '../MySongsView';
 import { RecentlyLearnedSongsList } from '../RecentlyLearnedSongsList';
 
@@ -49,6 +50,24 @@ describe('what the my-songs screen shows', () => {
       expect(mySongsContent(favorites, recentlyLearned)).toBe(content);
     },
   );
+});
+
+it('shows the failure view while one list failed; Retry asks again for that list alone', async () => {
+  let down = true;
+  const { graphqlClient, sent } = clientWithFavorites([], [], () =>
+    down
+      ? new Error('offline')
+      : { data: { currentUser: { __typename: 'User', _id: 'u1', recentlyLearnedSongGroups: [] } } },
+  );
+  const sentNames = () => sent.map((operation) => operation.operationName);
+  renderInNavigator(<MySongsWithData />, { graphqlClient });
+  expect(await screen.findByTestId('LoadFailedView')).toBeOnTheScreen();
+  expect(sentNames()).toEqual(['RecentlyLearnedSongGroups']);
+
+  down = false;
+  fireEvent.press(screen.getByTestId('LoadFailedView.retry'));
+  expect(await screen.findByTestId('MySongsTabView')).toBeOnTheScreen();
+  expect(sentNames()).toEqual(['RecentlyLearnedSongGroups', 'RecentlyLearnedSongGroups']);
 });
 
 describe('recently learned section', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { SongGroup } from '@app/server/catalogue/catalogueTypes';
@@ -109,13 +109,21 @@ describe('songs tab', () => {
     expect(warned).toHaveBeenCalledWith('unknown section type SongCarousel');
   });
 
-  it('shows only the loading view while the query fails, and logs the failure', async () => {
+  it('logs a failed query and shows the failure view, whose Retry loads the sections', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderScreen(<SongDiscovery navigation={navigation} />, () => new Error('catalogue is down'));
-    await waitFor(() => expect(logged).toHaveBeenCalled());
+    let catalogueIsDown = true;
+    renderScreen(<SongDiscovery navigation={navigation} />, () =>
+      catalogueIsDown ? new Error('catalogue is down') : { songDiscoveryItems: [categoryList('cats')] },
+    );
     expect(screen.getByTestId('loading')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('LoadFailedView.retry'));
+    expect(await screen.findByTestId('LoadFailedView')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'catalogue is down' }));
     expect(screen.queryByTestId('SongsTabView')).toBeNull();
+
+    catalogueIsDown = false;
+    fireEvent.press(screen.getByTestId('LoadFailedView.retry'));
+    expect(await screen.findByTestId('SongCategoryList')).toBeTruthy();
   });
 
   it('a category tile opens the category under its name', async () => {
@@ -189,17 +197,21 @@ describe('playlist and category screens', () => {
     expect(sent[0].variables).toEqual(variables);
   });
 
-  it('a failed category query keeps the placeholders', async () => {
-    const { sent } = renderScreen(
+  it('a failed category query shows the failure view in place of the placeholders; Retry shows the covers', async () => {
+    let catalogueIsDown = true;
+    renderScreen(
       <SongCategoryDetails
         route={{ params: { title: 'Jazz', category: 'jazz' } } as never}
         navigation={navigation}
       />,
-      () => new Error('catalogue is down'),
+      () => (catalogueIsDown ? new Error('catalogue is down') : { ...discoveryIds, songGroups: groups }),
     );
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await act(async () => {});
-    expect(flatListData()).toHaveLength(12);
     expect(screen.getAllByTestId('LoadingCoverDummy').length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('LoadFailedView')).toBeTruthy();
+    expect(screen.queryByTestId('view.VerticalSongList')).toBeNull();
+
+    catalogueIsDown = false;
+    fireEvent.press(screen.getByTestId('LoadFailedView.retry'));
+    expect(await screen.findAllByTestId('SongCover')).toHaveLength(3);
   });
 });
