@@ -4,6 +4,7 @@ import { expect, expectOnlyErrorsMatching, test, type Page } from './fixtures';
 import { emitNativePlayerEvent } from './playerSteps';
 import { UI_TEST_USER_KEY } from './buildEnv';
 import { coursesIds, FIRST_COURSE } from './coursesSteps';
+import { failedLoadIds } from './failedLoadSteps';
 import {
   completeSlides,
   footerProgress,
@@ -135,7 +136,7 @@ for (const [label, device] of DEVICES) {
       backend.setFaults([{ path: '/api/graphql', kind: 'status', status: 500, times: 1 }]);
       await unbegunLesson.click();
       const screen = page.getByTestId(lessonIds.screen);
-      await expect(screen.getByTestId('loading')).toBeVisible();
+      await expect(screen.getByTestId(failedLoadIds.view)).toBeVisible();
       await expect(screen.getByTestId(lessonIds.overview)).toHaveCount(0);
       await screen.getByTestId(lessonIds.exit).click();
       await expect(screen).toHaveCount(0);

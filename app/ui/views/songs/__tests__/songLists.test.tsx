@@ -197,21 +197,22 @@ describe('playlist and category screens', () => {
     expect(sent[0].variables).toEqual(variables);
   });
 
-  it('a failed category query shows the failure view in place of the placeholders; Retry shows the covers', async () => {
-    let catalogueIsDown = true;
-    renderScreen(
-      <SongCategoryDetails
-        route={{ params: { title: 'Jazz', category: 'jazz' } } as never}
-        navigation={navigation}
-      />,
-      () => (catalogueIsDown ? new Error('catalogue is down') : { ...discoveryIds, songGroups: groups }),
-    );
-    expect(screen.getAllByTestId('LoadingCoverDummy').length).toBeGreaterThan(0);
-    expect(await screen.findByTestId('LoadFailedView')).toBeTruthy();
-    expect(screen.queryByTestId('view.VerticalSongList')).toBeNull();
+  it.each`
+    screenName               | ui                                                                                                                     | answer
+    ${'SongPlaylistDetails'} | ${(<SongPlaylistDetails route={{ params: { title: 'P', songPlaylistId: 'p1' } } as never} navigation={navigation} />)} | ${{ songPlaylist: playlist('p1', groups) }}
+    ${'SongCategoryDetails'} | ${(<SongCategoryDetails route={{ params: { title: 'Jazz', category: 'jazz' } } as never} navigation={navigation} />)}  | ${{ songGroups: groups }}
+  `(
+    '$screenName shows placeholders while loading, the failure view once failed, and the covers after Retry',
+    async ({ ui, answer }) => {
+      let catalogueIsDown = true;
+      renderScreen(ui, () => (catalogueIsDown ? new Error('catalogue is down') : answer));
+      expect(screen.getAllByTestId('LoadingCoverDummy').length).toBeGreaterThan(0);
+      expect(await screen.findByTestId('LoadFailedView')).toBeTruthy();
+      expect(screen.queryByTestId('view.VerticalSongList')).toBeNull();
 
-    catalogueIsDown = false;
-    fireEvent.press(screen.getByTestId('LoadFailedView.retry'));
-    expect(await screen.findAllByTestId('SongCover')).toHaveLength(3);
-  });
+      catalogueIsDown = false;
+      fireEvent.press(screen.getByTestId('LoadFailedView.retry'));
+      expect(await screen.findAllByTestId('SongCover')).toHaveLength(3);
+    },
+  );
 });
