@@ -1,28 +1,22 @@
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@design-system';
 
 import type { BlurredBackgroundImageProps } from './types';
 
-/** The blurred picture, its colour layer (given as `filterStyle`) and the dark layer over both. */
-export function BlurredBackgroundLayers({
-  url,
-  style,
-  backgroundOpacity,
-  blurRadius,
-  filterStyle,
-}: Omit<BlurredBackgroundImageProps, 'matrices'> & { filterStyle?: ViewStyle }) {
+type LayersProps = Pick<BlurredBackgroundImageProps, 'style' | 'backgroundOpacity'> & {
+  /** The blurred picture, filling the layer. */
+  picture: ReactNode;
+  filterStyle?: ViewStyle;
+};
+
+/** The blurred picture's colour layer (with `filterStyle`) and the dark layer over it. */
+export function BlurredBackgroundLayers({ style, backgroundOpacity, picture, filterStyle }: LayersProps) {
   return (
     <View style={style} pointerEvents="none">
       <View style={[StyleSheet.absoluteFill, { opacity: 1 - backgroundOpacity }, filterStyle]}>
-        {url ? (
-          <Image
-            source={{ uri: url }}
-            blurRadius={blurRadius}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
+        {picture}
       </View>
       <View style={[StyleSheet.absoluteFill, styles.dark, { opacity: backgroundOpacity }]} />
     </View>

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BlurredBackgroundLayers } from './BlurredBackgroundLayers';
 import type { BlurredBackgroundImageProps, ColorMatrix } from './types';
@@ -10,7 +10,15 @@ function cssFunction(matrix: ColorMatrix): string {
 }
 
 /** A blurred, darkened cover picture whose colours the browser's filters change. */
-export function BlurredBackgroundImage({ matrices = [], ...props }: BlurredBackgroundImageProps) {
+export function BlurredBackgroundImage({
+  url,
+  blurRadius,
+  matrices = [],
+  ...props
+}: BlurredBackgroundImageProps) {
   const filter = ['saturate(1.3)', 'contrast(1.1)', ...matrices.map(cssFunction)].join(' ');
-  return <BlurredBackgroundLayers {...props} filterStyle={{ filter } as ViewStyle} />;
+  const picture = url ? (
+    <Image source={{ uri: url }} blurRadius={blurRadius} resizeMode="cover" style={StyleSheet.absoluteFill} />
+  ) : null;
+  return <BlurredBackgroundLayers {...props} picture={picture} filterStyle={{ filter } as ViewStyle} />;
 }
