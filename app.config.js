@@ -58,6 +58,11 @@ function sdkPlugins(env) {
     // The script starts the chat itself, with the app id and the key of its platform.
     plugins.push(['@intercom/intercom-react-native', { useManualInit: true }]);
   }
+  if (env.GOOGLE_IOS_CLIENT_ID) {
+    // iOS hands the sign-in back through the client id's reversed form, as a URL scheme.
+    const iosUrlScheme = env.GOOGLE_IOS_CLIENT_ID.split('.').reverse().join('.');
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
+  }
   if (env.FACEBOOK_APP_ID) {
     plugins.push([
       'react-native-fbsdk-next',
@@ -72,8 +77,27 @@ function sdkPlugins(env) {
   return plugins;
 }
 
+// The web app's addresses open the app where it is installed: an associated domain on iOS, a verified
+// link on Android.
+function withWebAppLinks(config, webAppUrl) {
+  if (!webAppUrl) return config;
+  const { hostname: host, pathname } = new URL(webAppUrl);
+  const data = { scheme: 'https', host, ...(pathname === '/' ? {} : { pathPrefix: pathname }) };
+  return {
+    ...config,
+    ios: { ...config.ios, associatedDomains: [...(config.ios?.associatedDomains ?? []), `applinks:${host}`] },
+    android: {
+      ...config.android,
+      intentFilters: [
+        ...(config.android?.intentFilters ?? []),
+        { action: 'VIEW', autoVerify: true, data: [data], category: ['BROWSABLE', 'DEFAULT'] },
+      ],
+    },
+  };
+}
+
 module.exports = ({ config }) => ({
-  ...config,
+  ...withWebAppLinks(config, process.env.WEB_APP_URL),
   plugins: [...(config.plugins ?? []), ...sdkPlugins(process.env)],
   extra: { ...config.extra, buildConfig: readBuildConfig(process.env) },
 });

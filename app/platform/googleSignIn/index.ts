@@ -1,13 +1,18 @@
-import { requireNativeModule } from '../nativeModule';
-import type { GoogleSignIn } from './types';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-// Bridged by the app's native side, which wraps Google Sign-In.
-const native = () => requireNativeModule<GoogleSignIn>('VelmoraGoogleSignIn', 'Google Sign-In');
+import { SIGN_IN_CANCELLED_CODE, type GoogleSignIn } from './types';
 
 export const googleSignIn: GoogleSignIn = {
-  configure: (options) => native().configure(options),
-  hasPlayServices: async () => native().hasPlayServices(),
-  signIn: async () => native().signIn(),
-  getAccessToken: async () => native().getAccessToken(),
-  signOut: async () => native().signOut(),
+  configure: (options) => GoogleSignin.configure(options),
+  hasPlayServices: () => GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
+  signIn: async () => {
+    // The SDK answers a cancel instead of rejecting; the app knows a cancel by its code.
+    const response = await GoogleSignin.signIn();
+    if (response.type === 'cancelled')
+      throw Object.assign(new Error('sign-in cancelled'), { code: SIGN_IN_CANCELLED_CODE });
+  },
+  getAccessToken: async () => (await GoogleSignin.getTokens()).accessToken,
+  signOut: async () => {
+    await GoogleSignin.signOut();
+  },
 };

@@ -1,12 +1,8 @@
-import { NativeModules } from 'react-native';
+import { getInstallReferrerAsync } from 'expo-application';
 
 import type { InstallReferrer } from './types';
 
-// The app's own native module on Android.
+// Android only: the referrer the Play Store recorded for this installation.
 export const installReferrer: InstallReferrer = {
-  getReferrer: async () => {
-    const module = NativeModules.RNInstallReferrer as InstallReferrer | undefined;
-    if (!module) throw new Error('the install-referrer module is not part of this build');
-    return module.getReferrer();
-  },
+  getReferrer: async () => ({ installReferrer: await getInstallReferrerAsync() }),
 };

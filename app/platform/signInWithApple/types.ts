@@ -1,4 +1,4 @@
-/** The app's own native Sign in with Apple module. */
+/** Sign in with Apple. */
 export interface SignInWithApple {
   /** The user's sign-in record; rejects with `code` "canceled" when the user cancels. */
   signIn(): Promise<Record<string, unknown>>;

@@ -1,0 +1,158 @@
+import type { GoogleSignIn } from '../googleSignIn/types';
+import type { InstallReferrer } from '../installReferrer/types';
+import type { SfzDownloader } from '../sfzDownloader/types';
+import type { SignInWithApple } from '../signInWithApple/types';
+
+const mockGoogle = {
+  configure: jest.fn(),
+  hasPlayServices: jest.fn(async () => true),
+  signIn: jest.fn(),
+  getTokens: jest.fn(async () => ({ idToken: 'id-token', accessToken: 'google-access-token' })),
+  signOut: jest.fn(async () => null),
+};
+jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: mockGoogle }));
+
+const mockAppleSignIn = jest.fn();
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  signInAsync: (options: unknown) => mockAppleSignIn(options),
+}));
+
+const mockInstallReferrer = jest.fn();
+jest.mock('expo-application', () => ({ getInstallReferrerAsync: () => mockInstallReferrer() }));
+
+// The device's documents folder as a set of file addresses.
+const mockFiles = new Set<string>();
+const mockDownload = jest.fn();
+jest.mock('expo-file-system', () => {
+  class Directory {
+    uri: string;
+    constructor(parent: { uri: string } | string, name: string) {
+      this.uri = `${typeof parent === 'string' ? parent : parent.uri}/${name}`;
+    }
+    create() {}
+  }
+  class File {
+    uri: string;
+    constructor(parent: { uri: string }, name: string) {
+      this.uri = `${parent.uri}/${name}`;
+    }
+    get exists() {
+      return mockFiles.has(this.uri);
+    }
+    static downloadFileAsync = (url: string, file: File) => mockDownload(url, file.uri);
+  }
+  return { Directory, File, Paths: { document: new Directory('file://', 'documents') } };
+});
+
+const { googleSignIn } = jest.requireActual('../googleSignIn/index') as { googleSignIn: GoogleSignIn };
+const { signInWithApple } = jest.requireActual('../signInWithApple/index') as {
+  signInWithApple: SignInWithApple;
+};
+const { installReferrer } = jest.requireActual('../installReferrer/index') as {
+  installReferrer: InstallReferrer;
+};
+const { sfzDownloader, soundFontFileName } = jest.requireActual('../sfzDownloader/index') as {
+  sfzDownloader: SfzDownloader;
+  soundFontFileName: (url: string) => string;
+};
+
+const codeOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error: { code?: unknown }) => error.code,
+  );
+
+describe('Google sign-in over its SDK', () => {
+  it('hands on configuration and tokens, and turns a cancelled sign-in into its cancel code', async () => {
+    googleSignIn.configure({ scopes: ['email'], iosClientId: 'client-id' });
+    mockGoogle.signIn.mockResolvedValueOnce({ type: 'success', data: {} });
+    mockGoogle.signIn.mockResolvedValueOnce({ type: 'cancelled', data: null });
+
+    await expect(googleSignIn.signIn()).resolves.toBeUndefined();
+    expect(await codeOf(googleSignIn.signIn())).toBe('SIGN_IN_CANCELLED');
+    expect(await googleSignIn.getAccessToken()).toBe('google-access-token');
+    expect(mockGoogle.configure).toHaveBeenCalledWith({ scopes: ['email'], iosClientId: 'client-id' });
+  });
+});
+
+describe('Sign in with Apple over expo-apple-authentication', () => {
+  it('yields the credential as the sign-in record, asking for name and e-mail', async () => {
+    mockAppleSignIn.mockResolvedValue({ user: 'apple-user', identityToken: 'jwt', email: null });
+
+    expect(await signInWithApple.signIn()).toEqual({ user: 'apple-user', identityToken: 'jwt', email: null });
+    expect(mockAppleSignIn).toHaveBeenCalledWith({ requestedScopes: [0, 1] });
+  });
+
+  it.each`
+    libraryCode               | code
+    ${'ERR_REQUEST_CANCELED'} | ${'canceled'}
+    ${'ERR_REQUEST_FAILED'}   | ${'ERR_REQUEST_FAILED'}
+  `('rejects the library code $libraryCode with the code $code', async ({ libraryCode, code }) => {
+    mockAppleSignIn.mockRejectedValue(Object.assign(new Error('no'), { code: libraryCode }));
+
+    expect(await codeOf(signInWithApple.signIn())).toBe(code);
+  });
+});
+
+describe('the install referrer over expo-application', () => {
+  it('hands on the referrer text as `installReferrer`', async () => {
+    mockInstallReferrer.mockResolvedValue('utm_source=a&utm_campaign=c');
+
+    expect(await installReferrer.getReferrer()).toEqual({ installReferrer: 'utm_source=a&utm_campaign=c' });
+  });
+});
+
+describe('the sound-font download over expo-file-system', () => {
+  const FOLDER = 'file:///documents/soundFonts';
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  beforeEach(() => mockFiles.clear());
+
+  it('downloads an address once into the documents, not again while it runs or once the file is there', async () => {
+    let finish = () => {};
+    mockDownload.mockImplementation(
+      (_url: string, uri: string) =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            mockFiles.add(uri);
+            resolve();
+          };
+        }),
+    );
+
+    sfzDownloader.startDownload('https://cdn.example/fonts/piano.sfz?v=2');
+    sfzDownloader.startDownload('https://cdn.example/fonts/piano.sfz?v=2');
+    finish();
+    await settle();
+    sfzDownloader.startDownload('https://cdn.example/fonts/piano.sfz?v=2');
+
+    expect(mockDownload.mock.calls).toEqual([
+      ['https://cdn.example/fonts/piano.sfz?v=2', `${FOLDER}/piano.sfz`],
+    ]);
+  });
+
+  it('logs a failed download, and the next start tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockDownload.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
+
+    sfzDownloader.startDownload('https://cdn.example/piano.sfz');
+    await settle();
+    sfzDownloader.startDownload('https://cdn.example/piano.sfz');
+    await settle();
+
+    expect(warn).toHaveBeenCalledWith('the sound font could not be downloaded', new Error('offline'));
+    expect(mockDownload).toHaveBeenCalledTimes(2);
+  });
+
+  it.each`
+    url                                      | name
+    ${'https://cdn.example/a/piano.sfz'}     | ${'piano.sfz'}
+    ${'https://cdn.example/a/..%2F..%2Fx'}   | ${'.._2F.._2Fx'}
+    ${'https://cdn.example/a/..'}            | ${'soundFont.sfz'}
+    ${'https://cdn.example/'}                | ${'soundFont.sfz'}
+    ${'https://cdn.example/grand piano.sfz'} | ${'grand_piano.sfz'}
+  `('names the file of $url "$name", inside its folder', ({ url, name }) => {
+    expect(soundFontFileName(url)).toBe(name);
+  });
+});
