@@ -11,7 +11,7 @@ interface XmlNode {
 interface Introspection {
   scheme?: string;
   orientation?: string;
-  ios?: { bundleIdentifier?: string };
+  ios?: { bundleIdentifier?: string; usesAppleSignIn?: boolean };
   android?: { package?: string };
   _internal: {
     modResults: {
@@ -93,6 +93,7 @@ describe('the app config of a store build', () => {
   });
 
   it('signs in with Apple, and with Google through the client id reversed as a URL scheme', () => {
+    expect(config.ios?.usesAppleSignIn).toBe(true);
     expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
     expect(urlSchemes(infoPlist)).toContain('com.googleusercontent.apps.123-abc');
   });

@@ -9,12 +9,12 @@ import type { RootStackParamList } from '@app/navigation/navigatorParams';
 import { Orientation } from '@app/navigation/Orientation';
 import type { LessonSlides } from '@app/navigation/routeNames';
 import { LessonSlidesQuery } from '@app/server/courses/lessonDocuments';
+import { AutoHideHomeIndicator } from '@app/ui/components/AutoHideHomeIndicator';
 import { Loading } from '@app/ui/components/Loading';
 import { LoadFailedView } from '@app/ui/components/LoadFailedView';
 import { ModalListenerWithBackground } from '@app/ui/components/ModalListenerWithBackground';
 import { HideIntercomMessages } from '@app/ui/views/player/HideIntercomMessages';
 
-import { AutoHideHomeIndicator } from './AutoHideHomeIndicator';
 import { LessonSlidesView } from './LessonSlidesView';
 import { SlideHeader } from './SlideHeader';
 

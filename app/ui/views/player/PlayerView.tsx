@@ -6,6 +6,7 @@ import { appColors } from '@app/config/appColors';
 import { isIos, isTablet } from '@app/config/devicePlatform';
 import { AppStatusBar } from '@app/platform/statusBar';
 import { refreshRecentlyLearnedSongs } from '@app/server/catalogue/catalogueQueries';
+import { AutoHideHomeIndicator } from '@app/ui/components/AutoHideHomeIndicator';
 import { OfflineBar } from '@app/ui/components/OfflineBar';
 import { PlayerLevelSelector } from '@app/ui/views/levels/PlayerLevelSelector';
 
@@ -67,6 +68,7 @@ export function PlayerView({
 
   return (
     <View style={styles.screen} testID="PlayerView">
+      <AutoHideHomeIndicator />
       <HideIntercomMessages />
       <AppStatusBar hidden />
       <VelmoraPlayer
