@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { backendLoadRows, runBackendLoad } from './backendLoad';
 import { measureBundle } from './bundle';
 import { previewThenLearn } from './interactions';
 import { buildForBench, startRig } from './launch';
@@ -48,6 +49,7 @@ async function main() {
     await seedLongPlaylist(rig);
     const longList = await repeat(RUNS, () => scrollLongList(rig, state));
     const dispatch = dispatchCost();
+    const backendLoad = await runBackendLoad();
 
     const rows = [
       ...startupRows(
@@ -60,8 +62,19 @@ async function main() {
       ...memoryRows(memory, PLAYER_ROUNDS),
       ...bundleRows(bundle),
       ...dispatchRows(dispatch),
+      ...backendLoadRows(backendLoad),
     ];
-    report(rows, { newInstall, signedIn, songs, memory, longList, bundle, dispatch });
+    const { latenciesMs: _all, signUpLatenciesMs: _signUps, ...backendLoadFigures } = backendLoad;
+    report(rows, {
+      newInstall,
+      signedIn,
+      songs,
+      memory,
+      longList,
+      bundle,
+      dispatch,
+      backendLoad: backendLoadFigures,
+    });
   } finally {
     await rig.close();
   }

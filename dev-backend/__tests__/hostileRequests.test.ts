@@ -132,6 +132,20 @@ describe('GraphQL cost', () => {
     expect(Object.keys(after.data)).toHaveLength(200);
   });
 
+  it('weighs each request of a document by its own limit and operation', async () => {
+    const query = `query Recent($limit: Int) { currentUser { recentlyLearnedSongGroups(limit: $limit) {
+      songs { ${SONG_DATA} } } } }
+      query Cheap { __typename } query Costly { ${aliases(200, () => courseTree)} }`;
+    const ask = async (operationName: string, variables = {}) =>
+      codeOf(await (await graphql({ query, operationName, variables })).json());
+    expect(await ask('Cheap')).toBe('ok');
+    expect(await ask('Costly')).toBe(OPERATION_TOO_COSTLY_CODE);
+    expect(await ask('Cheap')).toBe('ok');
+    // Without a user the cheap count fails only for want of one.
+    expect(await ask('Recent', { limit: 1 })).toBe('UNAUTHENTICATED');
+    expect(await ask('Recent', { limit: 100 })).toBe(OPERATION_TOO_COSTLY_CODE);
+  });
+
   it('refuses the operations whose results would make the reply too large, and runs the others', async () => {
     // Each operation is allowed on its own; together their replies would pass the limit.
     const songs = {

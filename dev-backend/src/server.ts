@@ -12,6 +12,7 @@ import { FaultInjector } from './faults';
 import { executeOperations, parseOperations } from './graphql/endpoint';
 import { graphqlHttpReply, unauthenticatedResults } from './graphql/httpReply';
 import { loadSchema } from './graphql/executableSchema';
+import { SharedReplies } from './graphql/sharedReplies';
 import { bearerToken, HttpError, readBody, readJsonBody, sendError, sendJson, sendJsonText } from './http';
 import { isOwnOrigin, originOf } from './ownOrigin';
 import { readBackendSettings, type BackendSettings } from './settings';
@@ -68,6 +69,7 @@ export function createDevBackend({
     applicationId: settings.searchApplicationId,
     searchApiKey: settings.searchApiKey,
   };
+  const sharedReplies = new SharedReplies();
   const servePlayerMedia = createPlayerMedia((songId) => db.catalogue.song(songId));
 
   let listeningOrigin: string | undefined;
@@ -115,14 +117,19 @@ export function createDevBackend({
       }
     }
     reply(
-      await executeOperations(schema, operations, {
-        db,
-        userId,
-        mediaBaseUrl: ownOrigin() + MEDIA_PATH,
-        supportChatSecret: settings.supportChatSecret,
-        ownOrigin: ownOrigin(),
-        tokens,
-      }),
+      await executeOperations(
+        schema,
+        operations,
+        {
+          db,
+          userId,
+          mediaBaseUrl: ownOrigin() + MEDIA_PATH,
+          supportChatSecret: settings.supportChatSecret,
+          ownOrigin: ownOrigin(),
+          tokens,
+        },
+        { replies: sharedReplies, audience: request.headers['accept-language'] ?? '' },
+      ),
     );
   }
 

@@ -1,13 +1,23 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type BinaryLike } from 'node:crypto';
 
+import { Semaphore } from 'async-mutex';
+
 const KEY_LENGTH = 64;
 const SALT_BYTES = 16;
 const SCHEME = 'scrypt';
 
+// scrypt runs in Node's small thread pool, which also signs tokens and reads files. Hashes leave
+// one of its threads free, so a burst of sign-ups and logins cannot hold the other requests up.
+const THREAD_POOL_SIZE = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+const hashing = new Semaphore(Math.max(1, THREAD_POOL_SIZE - 1));
+
 function derive(password: BinaryLike, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+  return hashing.runExclusive(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key)));
+      }),
+  );
 }
 
 const formatHash = (salt: Buffer, key: Buffer) =>

@@ -21,6 +21,8 @@ export const MAX_TEST_PLAYLIST_GROUPS = 2000;
 export class SongCatalogue {
   readonly songDiscoveryConfigurationId: string;
   readonly songDiscoveryRegionId: string;
+  /** Counts the changes since the seed, so what was made from the catalogue can tell it is stale. */
+  revision = 0;
   private readonly groups = new Map<string, CatalogueSongGroup>();
   private readonly songs = new Map<string, CatalogueSong>();
   private readonly playlists = new Map<string, CataloguePlaylist>();
@@ -149,6 +151,7 @@ export class SongCatalogue {
     const playlist = { id: playlistId, title, songGroupIds };
     this.playlists.set(playlistId, playlist);
     this.discovery.unshift({ kind: 'playlist', id: playlistId });
+    this.revision += 1;
     return playlist;
   }
 

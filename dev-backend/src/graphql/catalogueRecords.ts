@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { CatalogueSong, CatalogueSongGroup } from '../data/seedCatalogue';
-import { playerSongFields } from '../player/playerSongFields';
+import { PlayerSongFields } from '../player/playerSongFields';
 import type { GraphqlContext } from './resolvers';
 
 type GroupTypename = 'SongGroup' | 'RecentlyLearnedSongGroup';
@@ -10,13 +10,12 @@ export const mediaUrl = (context: GraphqlContext, file: string) => `${context.me
 
 export function songRecord(song: CatalogueSong, context: GraphqlContext) {
   const { id, previewFile, ...fields } = song;
-  return {
+  return Object.assign(new PlayerSongFields(song, context.mediaBaseUrl), {
     __typename: 'Song',
     _id: id,
     ...fields,
     audioPreviewUrl: mediaUrl(context, previewFile),
-    ...playerSongFields(song, context),
-  };
+  });
 }
 
 export function songGroupRecord(

@@ -10,11 +10,14 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { LRUCache } from 'lru-cache';
+
 import { HttpError, isRecord } from '../http';
 import { nestingDepth } from './documentDepth';
 import type { OperationReply } from './httpReply';
-import { MAX_OPERATION_COST, operationCost } from './operationCost';
+import { costReadsVariables, MAX_OPERATION_COST, operationCost } from './operationCost';
 import { jsonWithin } from './replySize';
+import { readsOnlySharedFields, type SharedReplies } from './sharedReplies';
 import { rootValue, type GraphqlContext } from './resolvers';
 
 /** The app batches a handful; a bigger batch would hold every other client up while it runs. */
@@ -80,35 +83,77 @@ function withGraphqlErrors(result: ExecutionResult): ExecutionResult {
 
 const refused = (error: GraphQLError): ExecutionResult => ({ errors: [error] });
 
-/** Errors that keep the operation from running: its syntax, its cost, then the schema's rules. */
-function documentErrors(schema: GraphQLSchema, document: DocumentNode, operation: Operation) {
-  // Counted before the schema's rules, some of which grow with the square of the fields.
-  const cost = operationCost(schema, document, operation.variables, operation.operationName);
-  if (cost > MAX_OPERATION_COST) {
-    return [
-      new GraphQLError(`the operation costs ${cost}, more than the ${MAX_OPERATION_COST} one may cost`, {
-        extensions: { code: OPERATION_TOO_COSTLY_CODE, cost, maximumCost: MAX_OPERATION_COST },
-      }),
-    ];
-  }
-  return validate(schema, document);
+/** A document as parsed and checked against the schema; the checks need no variables. */
+interface CheckedDocument {
+  document: DocumentNode;
+  errors: readonly GraphQLError[];
+  /** Its cost for the operation of that name, where no variable can change it. */
+  cost?: { operationName?: string; value: number };
 }
 
-/** One operation's result; whatever goes wrong in it is an error of this operation only. */
+/** The app sends a few dozen documents over and over; each is parsed and checked only once. */
+const MAX_CACHED_DOCUMENTS = 500;
+const MAX_CACHED_DOCUMENT_LENGTH = 16 * 1024;
+const checkedDocuments = new WeakMap<GraphQLSchema, LRUCache<string, CheckedDocument>>();
+
+function documentCache(schema: GraphQLSchema): LRUCache<string, CheckedDocument> {
+  let cache = checkedDocuments.get(schema);
+  if (!cache) {
+    cache = new LRUCache({ max: MAX_CACHED_DOCUMENTS });
+    checkedDocuments.set(schema, cache);
+  }
+  return cache;
+}
+
+function costError(cost: number): GraphQLError {
+  return new GraphQLError(`the operation costs ${cost}, more than the ${MAX_OPERATION_COST} one may cost`, {
+    extensions: { code: OPERATION_TOO_COSTLY_CODE, cost, maximumCost: MAX_OPERATION_COST },
+  });
+}
+
+/**
+ * The operation's document, or the errors that keep it from running: its nesting and syntax
+ * (thrown), its cost, then the schema's rules. The cost comes first, as some of the rules grow with the square of the fields.
+ */
+function checkedDocument(schema: GraphQLSchema, operation: Operation): CheckedDocument {
+  const cache = documentCache(schema);
+  const cached = cache.get(operation.query);
+  if (!cached) {
+    const depth = nestingDepth(operation.query);
+    if (depth !== undefined && depth > MAX_DOCUMENT_DEPTH) {
+      throw new GraphQLError(`the document nests deeper than ${MAX_DOCUMENT_DEPTH} levels`);
+    }
+  }
+  const document = cached?.document ?? parse(operation.query);
+  const { operationName, variables } = operation;
+  const cost =
+    cached?.cost && cached.cost.operationName === operationName
+      ? cached.cost.value
+      : operationCost(schema, document, variables, operationName);
+  if (cost > MAX_OPERATION_COST) return { document, errors: [costError(cost)] };
+  if (cached) return cached;
+  const checked = {
+    document,
+    errors: validate(schema, document),
+    cost: costReadsVariables(document) ? undefined : { operationName, value: cost },
+  };
+  if (operation.query.length <= MAX_CACHED_DOCUMENT_LENGTH) cache.set(operation.query, checked);
+  return checked;
+}
+
+/**
+ * One operation's result, and whether it is the same for every user; whatever goes wrong in it is
+ * an error of this operation only.
+ */
 async function executeOperation(
   schema: GraphQLSchema,
   operation: Operation,
   context: GraphqlContext,
-): Promise<ExecutionResult> {
-  const depth = nestingDepth(operation.query);
-  if (depth !== undefined && depth > MAX_DOCUMENT_DEPTH) {
-    return refused(new GraphQLError(`the document nests deeper than ${MAX_DOCUMENT_DEPTH} levels`));
-  }
+): Promise<{ result: ExecutionResult; shared: boolean }> {
   try {
-    const document = parse(operation.query);
-    const errors = documentErrors(schema, document, operation);
-    if (errors.length > 0) return { errors };
-    return withGraphqlErrors(
+    const { document, errors } = checkedDocument(schema, operation);
+    if (errors.length > 0) return { result: { errors }, shared: false };
+    const result = withGraphqlErrors(
       await execute({
         schema,
         document,
@@ -118,10 +163,11 @@ async function executeOperation(
         contextValue: context,
       }),
     );
+    return { result, shared: !result.errors && readsOnlySharedFields(document, operation.operationName) };
   } catch (error) {
-    if (error instanceof GraphQLError) return refused(error);
+    if (error instanceof GraphQLError) return { result: refused(error), shared: false };
     console.error('[dev-backend] GraphQL operation failed', error);
-    return refused(internalError());
+    return { result: refused(internalError()), shared: false };
   }
 }
 
@@ -138,17 +184,26 @@ const tooLarge = () =>
     ),
   );
 
+/** Where replies the same for every user are kept, and what else they vary by. */
+export interface SharedReplyOptions {
+  replies: SharedReplies;
+  audience: string;
+}
+
 /**
  * Runs each operation in order; the results come back in the same order, as JSON texts that
  * together stay within `MAX_REPLY_LENGTH`. An operation whose result would pass it is answered
- * with an error instead; once the room is used up, the rest are not run. Other requests get their
- * turn between two operations.
+ * with an error instead; once the room is used up, the rest are not run. A catalogue query that
+ * was answered before is answered with the same text. Other requests get their turn between two
+ * operations.
  */
 export async function executeOperations(
   schema: GraphQLSchema,
   operations: Operation[],
   context: GraphqlContext,
+  shared: SharedReplyOptions,
 ): Promise<OperationReply[]> {
+  const { catalogue } = context.db;
   const replies: OperationReply[] = [];
   let room = MAX_REPLY_LENGTH;
   for (const operation of operations) {
@@ -157,12 +212,18 @@ export async function executeOperations(
       replies.push(tooLarge());
       continue;
     }
-    const result = await executeOperation(schema, operation, context);
-    const text = jsonWithin(result, room);
-    if (text === undefined) {
+    const key = { ...operation, audience: shared.audience };
+    const sharedText = shared.replies.get(catalogue, key);
+    const { result, shared: isShared } =
+      sharedText === undefined
+        ? await executeOperation(schema, operation, context)
+        : { result: {}, shared: true };
+    const text = sharedText ?? jsonWithin(result, room);
+    if (text === undefined || text.length > room) {
       replies.push(tooLarge());
       continue;
     }
+    if (isShared && sharedText === undefined) shared.replies.set(catalogue, key, text);
     room -= text.length;
     replies.push({ text, errors: result.errors });
   }

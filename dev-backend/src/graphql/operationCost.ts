@@ -1,4 +1,12 @@
-import { getNullableType, isListType, Kind, type DocumentNode, type GraphQLSchema } from 'graphql';
+import {
+  BREAK,
+  getNullableType,
+  isListType,
+  Kind,
+  visit,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
 import { getComplexity, type ComplexityEstimator } from 'graphql-query-complexity';
 
 /**
@@ -77,4 +85,26 @@ export function operationCost(
     operationName: allNamed ? operationName : undefined,
     estimators: [pageWeightedEstimator],
   });
+}
+
+/**
+ * Whether the cost can change with the variables: a variable `limit`, or a directive whose
+ * condition is a variable. Otherwise one count holds for every request of the document.
+ */
+export function costReadsVariables(document: DocumentNode): boolean {
+  let reads = false;
+  visit(document, {
+    Argument(argument, _key, _parent, _path, ancestors) {
+      const inDirective = ancestors.some(
+        (ancestor) => 'kind' in ancestor && ancestor.kind === Kind.DIRECTIVE,
+      );
+      const counts = inDirective || argument.name.value === LIMIT_ARGUMENT;
+      if (counts && argument.value.kind === Kind.VARIABLE) {
+        reads = true;
+        return BREAK;
+      }
+      return undefined;
+    },
+  });
+  return reads;
 }

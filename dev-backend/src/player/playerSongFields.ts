@@ -1,5 +1,4 @@
 import type { CatalogueSong } from '../data/seedCatalogue';
-import type { GraphqlContext } from '../graphql/resolvers';
 import { generateSongData, type GeneratedSongData } from './songData';
 
 const ARRANGERS = ['Ana Lindqvist', 'Tomás Ferreira', 'Mei Tanaka'];
@@ -10,18 +9,44 @@ function arrangementOf(song: CatalogueSong): string | null {
   return song.level >= 3 && groupNumber % 3 === 0 ? ARRANGERS[groupNumber % ARRANGERS.length] : null;
 }
 
-/** The player's fields of a `Song`, made only when a query selects them. */
-export function playerSongFields(song: CatalogueSong, context: GraphqlContext) {
-  let data: GeneratedSongData | undefined;
-  const generated = () =>
-    (data ??= generateSongData({ _id: song.id, level: song.level }, context.mediaBaseUrl));
-  return {
-    arrangement: () => arrangementOf(song),
-    lightningKeys: () => generated().lightningKeys,
-    musicsheets: () => generated().musicsheets,
-    noteEvents: () => generated().noteEvents,
-    sustainPedalData: () => generated().sustainPedalData,
-    syncData: () => generated().syncData,
-    videoMp4Url: () => generated().videoMp4Url,
-  };
+/**
+ * The player's fields of a `Song`, made only when a query selects them. They are methods, so a
+ * list of songs that selects none of them costs no more than the songs themselves.
+ */
+export class PlayerSongFields {
+  private data: GeneratedSongData | undefined;
+
+  constructor(
+    private readonly catalogueSong: CatalogueSong,
+    private readonly mediaBaseUrl: string,
+  ) {}
+
+  private generated(): GeneratedSongData {
+    return (this.data ??= generateSongData(
+      { _id: this.catalogueSong.id, level: this.catalogueSong.level },
+      this.mediaBaseUrl,
+    ));
+  }
+
+  arrangement() {
+    return arrangementOf(this.catalogueSong);
+  }
+  lightningKeys() {
+    return this.generated().lightningKeys;
+  }
+  musicsheets() {
+    return this.generated().musicsheets;
+  }
+  noteEvents() {
+    return this.generated().noteEvents;
+  }
+  sustainPedalData() {
+    return this.generated().sustainPedalData;
+  }
+  syncData() {
+    return this.generated().syncData;
+  }
+  videoMp4Url() {
+    return this.generated().videoMp4Url;
+  }
 }
