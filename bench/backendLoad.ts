@@ -2,7 +2,7 @@
 // own in a child process, so the clients' work does not share its event loop. Bounded in clients,
 // time and requests; it talks only to loopback and stops by itself.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { once } from 'node:events';
@@ -13,6 +13,7 @@ import { print } from 'graphql';
 import { SEEDED_TEST_USER } from '../dev-backend/src/data/seedUsers';
 import { createLocalSearchCredentials } from '../dev-backend/src/search/localSearchCredentials';
 import { appOperations } from '../test/appGraphqlDocuments';
+import type { EventLoopFigures } from './eventLoopProbe';
 import { median, percentile, type Row } from './report';
 
 export interface LoadOptions {
@@ -33,6 +34,8 @@ export interface LoadRun {
   latenciesMs: number[];
   /** The sign-ups' times alone: each hashes a password. */
   signUpLatenciesMs: number[];
+  /** How long the backend's event loop was held while the clients ran. */
+  eventLoop?: EventLoopFigures;
 }
 
 export const DEFAULT_LOAD: LoadOptions = { clients: 200, durationMs: 30_000, maxRequests: 500_000 };
@@ -72,25 +75,34 @@ interface Backend {
   url: string;
   search: { applicationId: string; searchApiKey: string };
   process: ChildProcess;
+  /** Where the probe writes how long the event loop was held. */
+  eventLoopOut: string;
 }
 
 /** The backend as `npm run backend` starts it, on a free loopback port, without a web build. */
 async function startBackend(cpuProfileDir?: string): Promise<Backend> {
   const search = createLocalSearchCredentials();
   const profile = cpuProfileDir ? ['--cpu-prof', `--cpu-prof-dir=${cpuProfileDir}`] : [];
-  const child = spawn(process.execPath, [...profile, '--import', 'tsx', 'dev-backend/src/main.ts'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DIST_DIR: mkdtempSync(join(tmpdir(), 'bench-dist-')),
-      DEV_BACKEND_TEST_ROUTES: '',
-      DEV_BACKEND_SEARCH_APPLICATION_ID: search.applicationId,
-      DEV_BACKEND_SEARCH_API_KEY: search.searchApiKey,
+  const probe = ['--require', 'tsx/cjs', '--require', './bench/eventLoopProbe.ts'];
+  const eventLoopOut = join(mkdtempSync(join(tmpdir(), 'bench-loop-')), 'eventLoop.json');
+  const child = spawn(
+    process.execPath,
+    [...profile, ...probe, '--import', 'tsx', 'dev-backend/src/main.ts'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        DIST_DIR: mkdtempSync(join(tmpdir(), 'bench-dist-')),
+        DEV_BACKEND_TEST_ROUTES: '',
+        DEV_BACKEND_SEARCH_APPLICATION_ID: search.applicationId,
+        DEV_BACKEND_SEARCH_API_KEY: search.searchApiKey,
+        BENCH_EVENT_LOOP_OUT: eventLoopOut,
+      },
     },
-  });
+  );
   const url = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('the backend did not start')), START_TIMEOUT_MS);
     let output = '';
@@ -104,15 +116,19 @@ async function startBackend(cpuProfileDir?: string): Promise<Backend> {
     });
     child.once('exit', (code) => reject(new Error(`the backend exited with ${code}`)));
   });
-  return { url, search, process: child };
+  return { url, search, process: child, eventLoopOut };
 }
 
-/** Stops the backend; it ends cleanly, writing the CPU profile when one is taken. */
-async function stopBackend(backend: Backend): Promise<void> {
-  if (backend.process.exitCode !== null) return;
-  const exited = once(backend.process, 'exit');
-  backend.process.kill('SIGTERM');
-  await exited;
+/** Stops the backend; the probe writes its figures (and Node the CPU profile) on the way out. */
+async function stopBackend(backend: Backend): Promise<EventLoopFigures | undefined> {
+  if (backend.process.exitCode === null) {
+    const exited = once(backend.process, 'exit');
+    backend.process.kill('SIGTERM');
+    await exited;
+  }
+  return existsSync(backend.eventLoopOut)
+    ? (JSON.parse(readFileSync(backend.eventLoopOut, 'utf8')) as EventLoopFigures)
+    : undefined;
 }
 
 type Call = (path: string, body: unknown, token?: string) => Promise<any>;
@@ -303,6 +319,7 @@ export async function runBackendLoad(options: LoadOptions = DEFAULT_LOAD): Promi
       ),
     );
     const perThread = Math.ceil(options.clients / CLIENT_THREADS);
+    backend.process.kill('SIGUSR2');
     const started = performance.now();
     const results = await Promise.all(
       Array.from({ length: CLIENT_THREADS }, (_, thread) =>
@@ -317,9 +334,12 @@ export async function runBackendLoad(options: LoadOptions = DEFAULT_LOAD): Promi
         }),
       ),
     );
+    const seconds = (performance.now() - started) / 1000;
+    const eventLoop = await stopBackend(backend);
     return {
       clients: options.clients,
-      seconds: (performance.now() - started) / 1000,
+      eventLoop,
+      seconds,
       requests: results.reduce((total, result) => total + result.requests, 0),
       failures: results.reduce((total, result) => total + result.failures, 0),
       latenciesMs: results.flatMap((result) => result.latenciesMs),
@@ -345,6 +365,11 @@ export function backendLoadRows(run: LoadRun): Row[] {
     {
       measure: `${label}: sign-up time, median / 99th percentile`,
       value: signUps.length ? `${median(signUps).toFixed(0)} / ${percentile(signUps, 0.99).toFixed(0)}` : '-',
+      unit: 'ms',
+    },
+    {
+      measure: `${label}: backend event loop held, 99th percentile / longest`,
+      value: run.eventLoop ? `${run.eventLoop.p99Ms.toFixed(0)} / ${run.eventLoop.maxMs.toFixed(0)}` : '-',
       unit: 'ms',
     },
     { measure: `${label}: requests answered per second`, value: run.requests / run.seconds, unit: '/s' },
