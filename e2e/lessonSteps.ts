@@ -92,6 +92,10 @@ export const lessonVideoIds = {
   video: 'courseVideo.video',
   play: 'button.play',
   pause: 'button.pause',
+  /** Accessibility labels of the controls that have no test id. */
+  rewind: 'rewind',
+  forward: 'forward',
+  repeat: 'repeat',
 } as const;
 
 export interface LessonVideoState {

@@ -114,3 +114,58 @@ test('"Overview" pauses the video before the list opens; a video in German and E
   await waitForLessonVideoPast(page, 1);
   expect((await lessonVideoState(page)).showingSubtitles).toEqual([]);
 });
+
+test('rewind, forward and repeat move the playing video and it plays on', async ({ page, launchApp }) => {
+  await startFirstCourse(page, launchApp, { platform: 'ios', formFactor: 'phone' });
+  await waitForLessonVideoPast(page, 6);
+  const slide = page.getByTestId(lessonIds.slide);
+
+  // The position of a tap is what rewind counts from; the progress reports come every 250 ms.
+  await slide.click({ position: { x: 40, y: 40 } });
+  const beforeRewind = (await lessonVideoState(page)).currentTime;
+  await page.getByLabel(lessonVideoIds.rewind).click();
+  await expect.poll(async () => (await lessonVideoState(page)).currentTime).toBeLessThan(beforeRewind - 3);
+  const afterRewind = (await lessonVideoState(page)).currentTime;
+  await expect
+    .poll(async () => (await lessonVideoState(page)).currentTime)
+    .toBeGreaterThan(afterRewind + 0.5);
+  expect((await lessonVideoState(page)).paused).toBe(false);
+
+  await page.getByLabel(lessonVideoIds.forward).click();
+  await expect.poll(async () => (await lessonVideoState(page)).currentTime).toBeGreaterThan(afterRewind + 4);
+  expect((await lessonVideoState(page)).paused).toBe(false);
+
+  // Forward past the playable end ends the video; repeat starts it again from the start.
+  await page.getByLabel(lessonVideoIds.forward).click();
+  await page.getByLabel(lessonVideoIds.forward).click();
+  await expect(page.getByText('Up Next')).toBeVisible();
+  await page.getByLabel(lessonVideoIds.repeat).click();
+  await expect(page.getByText('Up Next')).toBeHidden();
+  await expect.poll(async () => (await lessonVideoState(page)).currentTime).toBeLessThan(3);
+  await waitForLessonVideoPast(page, 1);
+  expect((await lessonVideoState(page)).paused).toBe(false);
+});
+
+test('a video whose start the browser refuses stays paused and offers Play, which starts it', async ({
+  page,
+  launchApp,
+}) => {
+  // The browser's autoplay rule, as a browser without the user's earlier gesture applies it.
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    let refused = false;
+    HTMLMediaElement.prototype.play = function playOnceAllowed(this: HTMLMediaElement) {
+      if (refused) return play.call(this);
+      refused = true;
+      return Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError'));
+    };
+  });
+  await startFirstCourse(page, launchApp, { platform: 'android', formFactor: 'phone' });
+  const playButton = page.getByTestId(lessonVideoIds.play);
+  await expect(playButton).toBeVisible();
+  await expect(page.getByTestId(lessonVideoIds.pause)).toHaveCount(0);
+  expect((await lessonVideoState(page)).paused).toBe(true);
+  await playButton.click();
+  await waitForLessonVideoPast(page, 1);
+  expect((await lessonVideoState(page)).paused).toBe(false);
+});

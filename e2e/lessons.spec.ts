@@ -35,7 +35,7 @@ async function allowMicrophone(page: Page): Promise<void> {
 
 for (const [label, device] of DEVICES) {
   test.describe(label, () => {
-    test('a song exercise asks for the microphone, opens the player, and its continue moves one slide on', async ({
+    test('a song exercise waits for the microphone, shows itself once the browser allows it, opens the player, and its continue moves one slide on', async ({
       page,
       launchApp,
       backend,
@@ -44,8 +44,8 @@ for (const [label, device] of DEVICES) {
       await openFirstLesson(page, launchApp, device, { testHooks: { player: true } });
       const screen = page.getByTestId(lessonIds.view);
       await expect(screen.getByText('Enable Mic for Exercises')).toBeVisible();
+      // Allowed in the browser, the microphone shows the content without a press or a tab switch.
       await allowMicrophone(page);
-      await screen.getByText('Activate Microphone').click();
       await expect(screen.getByText('Learn Song')).toBeVisible();
       await expect(screen.getByText('3 Parts')).toBeVisible();
 
@@ -57,14 +57,27 @@ for (const [label, device] of DEVICES) {
       await expect(page.getByText(slideOf(3).title).first()).toBeVisible();
     });
 
-    test('a refused microphone shows the way to the settings', async ({ page, launchApp, backend }) => {
+    test('a refused microphone shows the way to the settings, and allowing it in the browser shows the exercise', async ({
+      page,
+      launchApp,
+      backend,
+    }) => {
       completeSlides(backend, 1);
       await openFirstLesson(page, launchApp, device);
       const screen = page.getByTestId(lessonIds.view);
       await expect(screen.getByText('Enable Mic for Exercises')).toBeVisible();
       await screen.getByText('Activate Microphone').click();
       await expect(screen.getByText("Oh no! Microphone's not ready.")).toBeVisible();
-      await expect(screen.getByText('Go to Settings')).toBeVisible();
+      await screen.getByText('Go to Settings').click();
+      const dialog = page.getByTestId(coursesIds.alertDialog);
+      await expect(dialog.getByRole('heading', { name: 'Allow the microphone' })).toBeVisible();
+      await expect(dialog).toContainText("Open this site's settings");
+      await dialog.getByTestId(coursesIds.alertButton('OK')).click();
+      await expect(dialog).toBeHidden();
+
+      // The page stays in front: no return to the app re-reads the permission.
+      await allowMicrophone(page);
+      await expect(screen.getByText('Learn Song')).toBeVisible();
     });
 
     test('the footer walks to the closing slide, whose overview leads back to a chosen slide', async ({

@@ -33,4 +33,5 @@ export const courseVideoEvents = {
   seekFinished: (seek: CourseVideoSeek) => act(() => lastCourseVideoProps().onSeek(seek)),
   end: () => act(() => lastCourseVideoProps().onEnd()),
   error: (error: CourseVideoError) => act(() => lastCourseVideoProps().onError(error)),
+  playRefused: () => act(() => lastCourseVideoProps().onPlayRefused()),
 };

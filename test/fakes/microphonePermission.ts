@@ -1,6 +1,7 @@
 import type { MicrophonePermission } from '@app/platform/microphonePermission/types';
 
-export const microphonePermission: MicrophonePermission = {
+export const microphonePermission = {
   check: jest.fn(async () => 'undetermined'),
   request: jest.fn(async () => 'authorized'),
-};
+  onChange: jest.fn((_listener: () => void) => () => undefined),
+} satisfies MicrophonePermission;

@@ -2,9 +2,19 @@ import HlsPlayer, { Events, type MediaPlaylist } from 'hls.js';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CourseVideoViewProps, SelectedCourseVideoTrack } from './types';
+import type {
+  CourseVideoAudioTrack,
+  CourseVideoError,
+  CourseVideoTextTrack,
+  CourseVideoViewProps,
+  SelectedCourseVideoTrack,
+} from './types';
 
 export type * from './types';
+
+const HLS_MIME_TYPE = 'application/vnd.apple.mpegurl';
+/** `HTMLMediaElement.HAVE_NOTHING`: the element knows nothing of its stream yet. */
+const HAVE_NOTHING = 0;
 
 /** The end of the buffered range that holds the position: how far the video can play from here. */
 export function playableDurationOf(video: HTMLVideoElement): number {
@@ -16,24 +26,115 @@ export function playableDurationOf(video: HTMLVideoElement): number {
   return 0;
 }
 
-function indexOfLanguage(tracks: readonly MediaPlaylist[], selected: SelectedCourseVideoTrack): number {
-  return selected.type === 'language' ? tracks.findIndex((track) => track.lang === selected.value) : -1;
+/** The index of the track of the selected language, or -1 for none. */
+function indexOfLanguage(
+  languages: readonly (string | undefined)[],
+  selected: SelectedCourseVideoTrack,
+): number {
+  return selected.type === 'language' ? languages.indexOf(selected.value) : -1;
 }
 
-function applyTracks(hls: HlsPlayer, text: SelectedCourseVideoTrack, audio: SelectedCourseVideoTrack) {
-  const subtitle = indexOfLanguage(hls.subtitleTracks, text);
-  hls.subtitleTrack = subtitle;
-  // hls.js shows the chosen track as the element's text track in mode "showing".
-  hls.subtitleDisplay = subtitle >= 0;
-  const audioTrack = indexOfLanguage(hls.audioTracks, audio);
-  if (audioTrack >= 0 && hls.audioTrack !== audioTrack) hls.audioTrack = audioTrack;
+/** One stream fed to the element, by hls.js or by the element itself. */
+interface AttachedStream {
+  textTracks(): CourseVideoTextTrack[];
+  audioTracks(): CourseVideoAudioTrack[];
+  applyTracks(text: SelectedCourseVideoTrack, audio: SelectedCourseVideoTrack): void;
+  detach(): void;
+}
+
+const describeTracks = (tracks: readonly MediaPlaylist[]) =>
+  tracks.map((track) => ({ language: track.lang, title: track.name }));
+
+function attachHlsJs(
+  video: HTMLVideoElement,
+  source: string,
+  onError: (error: CourseVideoError) => void,
+): AttachedStream {
+  const player = new HlsPlayer({ renderTextTracksNatively: true });
+  player.on(Events.ERROR, (_event, data) => {
+    if (data.fatal) onError({ message: data.error?.message ?? data.details, code: data.details });
+  });
+  player.attachMedia(video);
+  player.loadSource(source);
+  return {
+    textTracks: () => describeTracks(player.subtitleTracks),
+    audioTracks: () => describeTracks(player.audioTracks),
+    applyTracks(text, audio) {
+      const subtitle = indexOfLanguage(
+        player.subtitleTracks.map((track) => track.lang),
+        text,
+      );
+      player.subtitleTrack = subtitle;
+      // hls.js shows the chosen track as the element's text track in mode "showing".
+      player.subtitleDisplay = subtitle >= 0;
+      const audioTrack = indexOfLanguage(
+        player.audioTracks.map((track) => track.lang),
+        audio,
+      );
+      if (audioTrack >= 0 && player.audioTrack !== audioTrack) player.audioTrack = audioTrack;
+    },
+    detach: () => player.destroy(),
+  };
+}
+
+/** The audio tracks that Safari lists on an element playing HLS itself; other browsers have none. */
+interface NativeAudioTrack {
+  language: string;
+  label: string;
+  enabled: boolean;
+}
+type ElementWithAudioTracks = HTMLVideoElement & {
+  audioTracks?: ArrayLike<NativeAudioTrack>;
+};
+
+function attachNative(video: ElementWithAudioTracks, source: string): AttachedStream {
+  const subtitles = () =>
+    Array.from(video.textTracks).filter((track) => track.kind === 'subtitles' || track.kind === 'captions');
+  const audio = () => Array.from(video.audioTracks ?? []);
+  video.src = source;
+  return {
+    textTracks: () => subtitles().map((track) => ({ language: track.language, title: track.label })),
+    audioTracks: () => audio().map((track) => ({ language: track.language, title: track.label })),
+    applyTracks(text, selectedAudio) {
+      const tracks = subtitles();
+      const shown = indexOfLanguage(
+        tracks.map((track) => track.language),
+        text,
+      );
+      tracks.forEach((track, index) => {
+        track.mode = index === shown ? 'showing' : 'disabled';
+      });
+      const audioTracks = audio();
+      const enabled = indexOfLanguage(
+        audioTracks.map((track) => track.language),
+        selectedAudio,
+      );
+      if (enabled >= 0) audioTracks.forEach((track, index) => (track.enabled = index === enabled));
+    },
+    detach() {
+      video.removeAttribute('src');
+      video.load();
+    },
+  };
+}
+
+/** hls.js where the browser has Media Source, else the element's own HLS (Safari); null when neither. */
+function attachStream(
+  video: HTMLVideoElement,
+  source: string,
+  onError: (error: CourseVideoError) => void,
+): AttachedStream | null {
+  // eslint-disable-next-line import/no-named-as-default-member -- the types declare only the static form
+  if (HlsPlayer.isSupported()) return attachHlsJs(video, source, onError);
+  if (video.canPlayType(HLS_MIME_TYPE) !== '') return attachNative(video, source);
+  return null;
 }
 
 const fillStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' } as const;
 
 /**
  * The lesson video in the browser: an HTML video element fed by hls.js, since Chromium plays no HLS
- * itself and expo-video's web player knows no audio or subtitle tracks.
+ * itself and expo-video's web player knows no audio or subtitle tracks; Safari plays HLS itself.
  */
 export function CourseVideoView({
   ref,
@@ -49,16 +150,19 @@ export function CourseVideoView({
   onSeek,
   onEnd,
   onError,
+  onPlayRefused,
 }: CourseVideoViewProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
-  const [hls, setHls] = useState<HlsPlayer | null>(null);
-  const askedSeekTime = useRef(0);
+  const [stream, setStream] = useState<AttachedStream | null>(null);
+  // The position the app asked for, until the element has got there; null while no seek of ours runs.
+  const askedSeekTime = useRef<number | null>(null);
 
   const reportLoad = useEffectEvent(onLoad);
   const reportProgress = useEffectEvent(onProgress);
   const reportSeek = useEffectEvent(onSeek);
   const reportEnd = useEffectEvent(onEnd);
   const reportError = useEffectEvent(onError);
+  const reportPlayRefused = useEffectEvent(onPlayRefused);
 
   useImperativeHandle(
     ref,
@@ -66,46 +170,53 @@ export function CourseVideoView({
       seek(seconds: number) {
         const video = videoRef.current;
         if (!video) return;
-        askedSeekTime.current = seconds;
         video.currentTime = seconds;
+        // Before the stream's metadata the element only notes where to start: no seek event follows.
+        if (video.readyState === HAVE_NOTHING) {
+          askedSeekTime.current = null;
+          queueMicrotask(() => onSeek({ currentTime: seconds, seekTime: seconds }));
+        } else {
+          askedSeekTime.current = seconds;
+        }
       },
     }),
-    [],
+    [onSeek],
   );
 
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
-    // eslint-disable-next-line import/no-named-as-default-member -- the types declare only the static form
-    if (!HlsPlayer.isSupported()) {
+    askedSeekTime.current = null;
+    const attached = attachStream(video, source, reportError);
+    if (!attached) {
       reportError({ message: 'this browser cannot play HLS streams' });
       return undefined;
     }
-    const player = new HlsPlayer({ renderTextTracksNatively: true });
-    player.on(Events.ERROR, (_event, data) => {
-      if (data.fatal) reportError({ message: data.error?.message ?? data.details, code: data.details });
-    });
     const loaded = () =>
       reportLoad({
         duration: video.duration,
-        textTracks: player.subtitleTracks.map((track) => ({ language: track.lang, title: track.name })),
-        audioTracks: player.audioTracks.map((track) => ({ language: track.lang, title: track.name })),
+        textTracks: attached.textTracks(),
+        audioTracks: attached.audioTracks(),
       });
     video.addEventListener('loadedmetadata', loaded);
-    player.attachMedia(video);
-    player.loadSource(source);
-    setHls(player);
+    setStream(attached);
     return () => {
       video.removeEventListener('loadedmetadata', loaded);
-      player.destroy();
-      setHls(null);
+      attached.detach();
+      setStream(null);
     };
   }, [source]);
 
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
-    const seeked = () => reportSeek({ currentTime: video.currentTime, seekTime: askedSeekTime.current });
+    // Seeks the stream or the element make on their own (a gap skipped, a restart) are not reported.
+    const seeked = () => {
+      const seekTime = askedSeekTime.current;
+      if (seekTime === null) return;
+      askedSeekTime.current = null;
+      reportSeek({ currentTime: video.currentTime, seekTime });
+    };
     const ended = () => reportEnd();
     video.addEventListener('seeked', seeked);
     video.addEventListener('ended', ended);
@@ -126,8 +237,8 @@ export function CourseVideoView({
   }, [progressUpdateInterval]);
 
   useEffect(() => {
-    if (hls) applyTracks(hls, selectedTextTrack, selectedAudioTrack);
-  }, [hls, selectedTextTrack, selectedAudioTrack]);
+    stream?.applyTracks(selectedTextTrack, selectedAudioTrack);
+  }, [stream, selectedTextTrack, selectedAudioTrack]);
 
   useEffect(() => {
     if (videoRef.current) videoRef.current.muted = muted;
@@ -135,17 +246,19 @@ export function CourseVideoView({
 
   useEffect(() => {
     const video = videoRef.current;
-    if (!video) return;
+    if (!video || !stream) return;
     if (paused) {
       video.pause();
       return;
     }
     video.play().catch((error: unknown) => {
+      const { name } = error as Error;
+      // The browser's autoplay rule: only a person's gesture may start the sound.
+      if (name === 'NotAllowedError') reportPlayRefused();
       // A pause that comes before the play has begun is no failure.
-      if ((error as Error).name !== 'AbortError')
-        console.warn('[courseVideo] the video did not start', error);
+      else if (name !== 'AbortError') console.warn('[courseVideo] the video did not start', error);
     });
-  }, [paused, hls]);
+  }, [paused, stream]);
 
   return (
     <View style={[styles.container, style]}>

@@ -65,7 +65,10 @@ export interface CourseVideoViewProps {
   style?: StyleProp<ViewStyle>;
   onLoad(load: CourseVideoLoad): void;
   onProgress(progress: CourseVideoProgress): void;
+  /** The end of a seek the owner asked for; seeks the player makes on its own are not reported. */
   onSeek(seek: CourseVideoSeek): void;
   onEnd(): void;
   onError(error: CourseVideoError): void;
+  /** The browser would not start playing without a person's gesture; the video stays paused. */
+  onPlayRefused(): void;
 }

@@ -9,4 +9,6 @@ function toStatusText(status: string): PermissionStatus {
 export const microphonePermission: MicrophonePermission = {
   check: async () => toStatusText((await getRecordingPermissionsAsync()).status),
   request: async () => toStatusText((await requestRecordingPermissionsAsync()).status),
+  // The settings app is the only place to change it, and leaving for it makes the app inactive.
+  onChange: () => () => undefined,
 };

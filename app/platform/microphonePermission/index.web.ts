@@ -6,16 +6,38 @@ const STATUS_BY_BROWSER_STATE: Record<string, PermissionStatus> = {
   prompt: 'undetermined',
 };
 
+const queryMicrophone = () => navigator.permissions.query({ name: 'microphone' as PermissionName });
+
 async function check(): Promise<PermissionStatus> {
-  const result = await navigator.permissions.query({ name: 'microphone' as PermissionName });
-  return STATUS_BY_BROWSER_STATE[result.state] ?? result.state;
+  const { state } = await queryMicrophone();
+  return STATUS_BY_BROWSER_STATE[state] ?? state;
 }
 
 export const microphonePermission: MicrophonePermission = {
   check,
-  request: async () => {
-    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
-    stream.getTracks().forEach((track) => track.stop());
+  async request() {
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+      stream.getTracks().forEach((track) => track.stop());
+    } catch (error) {
+      // A prompt closed without an answer leaves the permission to ask again; the browser knows which.
+      console.warn('[microphonePermission] no microphone stream', error);
+    }
     return check();
+  },
+  onChange(listener) {
+    let stopped = false;
+    const followed = queryMicrophone().then((result) => {
+      if (!stopped) result.addEventListener('change', listener);
+      return result;
+    });
+    followed.catch((error: unknown) => console.warn('[microphonePermission] cannot follow changes', error));
+    return () => {
+      stopped = true;
+      followed.then(
+        (result) => result.removeEventListener('change', listener),
+        () => undefined,
+      );
+    };
   },
 };

@@ -6,4 +6,9 @@ export interface MicrophonePermission {
   check(): Promise<PermissionStatus>;
   /** Asks the user when the platform still may. */
   request(): Promise<PermissionStatus>;
+  /**
+   * Calls `listener` when the status changes while the app stays active (a browser's site settings);
+   * returns the function that stops it. A phone's settings are read again when the app comes back.
+   */
+  onChange(listener: () => void): () => void;
 }

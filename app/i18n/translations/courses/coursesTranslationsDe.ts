@@ -37,6 +37,10 @@ export const coursesTranslationsDe: TranslationTable = {
     Lessons: 'Lektionen',
     Listen: 'Anhören',
     MicDenied: {
+      browserSettings: {
+        text: 'Dein Browser merkt sich diese Erlaubnis für jede Website. Öffne die Einstellungen dieser Website (das Symbol neben der Adresse), erlaube das Mikrofon und kehre dann zu dieser Seite zurück.',
+        title: 'Mikrofon erlauben',
+      },
       primary: 'Zu den Einstellungen',
       text: 'Bitte erlaube in den Einstellungen deines Geräts den Zugriff auf das Mikrofon.',
       title: 'Oh nein! Das Mikrofon ist nicht bereit.',

@@ -37,6 +37,10 @@ export const coursesTranslationsEn = {
     Lessons: 'Lessons',
     Listen: 'Listen',
     MicDenied: {
+      browserSettings: {
+        text: "Your browser keeps this permission for each site. Open this site's settings (the icon beside the address), allow the microphone, and come back to this page.",
+        title: 'Allow the microphone',
+      },
       primary: 'Go to Settings',
       text: "Please allow access to the microphone in your phone's settings.",
       title: "Oh no! Microphone's not ready.",

@@ -37,6 +37,10 @@ export const coursesTranslationsEs: TranslationTable = {
     Lessons: 'Lecciones',
     Listen: 'Escuchar',
     MicDenied: {
+      browserSettings: {
+        text: 'Tu navegador guarda este permiso para cada sitio. Abre los ajustes de este sitio (el icono junto a la dirección), permite el micrófono y vuelve a esta página.',
+        title: 'Permite el micrófono',
+      },
       primary: 'Ir a Ajustes',
       text: 'Permite el acceso al micrófono en los ajustes de tu dispositivo.',
       title: '¡Vaya! El micrófono no está listo.',

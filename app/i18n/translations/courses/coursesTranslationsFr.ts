@@ -37,6 +37,10 @@ export const coursesTranslationsFr: TranslationTable = {
     Lessons: 'Leçons',
     Listen: 'Écouter',
     MicDenied: {
+      browserSettings: {
+        text: "Votre navigateur garde cette autorisation pour chaque site. Ouvrez les paramètres de ce site (l'icône à côté de l'adresse), autorisez le micro, puis revenez sur cette page.",
+        title: 'Autoriser le micro',
+      },
       primary: 'Ouvrir les paramètres',
       text: "Veuillez autoriser l'accès au micro dans les paramètres de votre appareil.",
       title: "Oh non ! Le micro n'est pas prêt.",

@@ -37,6 +37,10 @@ export const coursesTranslationsIt: TranslationTable = {
     Lessons: 'Lezioni',
     Listen: 'Ascolta',
     MicDenied: {
+      browserSettings: {
+        text: "Il browser conserva questo permesso per ogni sito. Apri le impostazioni di questo sito (l'icona accanto all'indirizzo), consenti il microfono e torna a questa pagina.",
+        title: 'Consenti il microfono',
+      },
       primary: 'Vai alle impostazioni',
       text: "Consenti l'accesso al microfono nelle impostazioni del dispositivo.",
       title: 'Oh no! Il microfono non è pronto.',

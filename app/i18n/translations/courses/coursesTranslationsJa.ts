@@ -37,6 +37,10 @@ export const coursesTranslationsJa: TranslationTable = {
     Lessons: 'レッスン',
     Listen: '聴く',
     MicDenied: {
+      browserSettings: {
+        text: 'この許可はブラウザーがサイトごとに管理しています。このサイトの設定（アドレスの横のアイコン）を開いてマイクを許可し、このページに戻ってください。',
+        title: 'マイクを許可してください',
+      },
       primary: '設定を開く',
       text: 'スマートフォンの設定で、マイクへのアクセスを許可してください。',
       title: 'あれ？マイクの準備ができていません。',

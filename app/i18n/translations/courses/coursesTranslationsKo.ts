@@ -37,6 +37,10 @@ export const coursesTranslationsKo: TranslationTable = {
     Lessons: '레슨',
     Listen: '듣기',
     MicDenied: {
+      browserSettings: {
+        text: '이 권한은 브라우저가 사이트마다 관리해요. 이 사이트의 설정(주소 옆 아이콘)을 열어 마이크를 허용한 다음 이 페이지로 돌아와 주세요.',
+        title: '마이크를 허용해 주세요',
+      },
       primary: '설정으로 이동',
       text: '휴대폰 설정에서 마이크 접근을 허용해 주세요.',
       title: '이런! 마이크가 준비되지 않았어요.',

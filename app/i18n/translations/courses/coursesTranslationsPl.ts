@@ -18,6 +18,10 @@ export const coursesTranslationsPl: TranslationTable = {
     },
     Learnprogress: 'Postępy w nauce',
     MicDenied: {
+      browserSettings: {
+        text: 'Przeglądarka zapamiętuje to uprawnienie dla każdej strony. Otwórz ustawienia tej strony (ikona obok adresu), zezwól na mikrofon i wróć na tę stronę.',
+        title: 'Zezwól na mikrofon',
+      },
       primary: 'Przejdź do ustawień',
       text: 'Zezwól na dostęp do mikrofonu w ustawieniach telefonu.',
       title: 'Ojej! Mikrofon nie jest gotowy.',

@@ -37,6 +37,10 @@ export const coursesTranslationsPt: TranslationTable = {
     Lessons: 'Aulas',
     Listen: 'Ouvir',
     MicDenied: {
+      browserSettings: {
+        text: 'Seu navegador guarda essa permissão para cada site. Abra as configurações deste site (o ícone ao lado do endereço), permita o microfone e volte para esta página.',
+        title: 'Permita o microfone',
+      },
       primary: 'Ir para Configurações',
       text: 'Permita o acesso ao microfone nas configurações do seu celular.',
       title: 'Ah, não! O microfone não está pronto.',

@@ -37,6 +37,10 @@ export const coursesTranslationsZhHans: TranslationTable = {
     Lessons: '课时',
     Listen: '聆听',
     MicDenied: {
+      browserSettings: {
+        text: '浏览器会为每个网站单独保存此权限。请打开本网站的设置（地址旁的图标），允许使用麦克风，然后返回此页面。',
+        title: '允许使用麦克风',
+      },
       primary: '前往设置',
       text: '请在手机设置中允许访问麦克风。',
       title: '糟糕！麦克风尚未就绪。',

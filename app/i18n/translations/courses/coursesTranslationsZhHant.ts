@@ -37,6 +37,10 @@ export const coursesTranslationsZhHant: TranslationTable = {
     Lessons: '單元',
     Listen: '聆聽',
     MicDenied: {
+      browserSettings: {
+        text: '瀏覽器會為每個網站分別保存此權限。請開啟本網站的設定（網址旁的圖示），允許使用麥克風，然後返回此頁面。',
+        title: '允許使用麥克風',
+      },
       primary: '前往設定',
       text: '請在手機的設定中允許存取麥克風。',
       title: '糟糕！麥克風尚未就緒。',

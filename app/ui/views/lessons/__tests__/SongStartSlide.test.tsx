@@ -67,6 +67,18 @@ describe('the microphone gate', () => {
     fireEvent.press(screen.getByText('Go to Settings'));
     expect(appSettings.openAppSettings).toHaveBeenCalledTimes(1);
   });
+
+  it('follows a permission given outside the app while the slide shows, and stops following when it goes', async () => {
+    const stopFollowing = jest.fn();
+    jest.mocked(microphonePermission.onChange).mockImplementationOnce(() => stopFollowing);
+    renderSlide('denied');
+    const [[changed]] = jest.mocked(microphonePermission.onChange).mock.calls;
+    jest.mocked(microphonePermission.check).mockResolvedValueOnce('authorized');
+    await act(async () => changed());
+    expect(screen.getByText('Learn Song')).toBeOnTheScreen();
+    screen.unmount();
+    expect(stopFollowing).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the exercise content', () => {

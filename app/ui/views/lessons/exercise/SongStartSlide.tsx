@@ -1,9 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { microphonePermission } from '@app/platform/microphonePermission';
 import type { RootState } from '@app/state/appStore';
 import { incrementCurrentSlideIndex } from '@app/state/actions/courseActions';
+import { updatePermissionStatus } from '@app/state/actions/microphonePermissionActions';
+import type { AppDispatch } from '@app/state/createStateStore';
 
 import { DeviceContentSlideWrapper } from '../content/ContentSlideWrapper';
 import type { NextSlideInfo } from '../slideNavigation';
@@ -16,9 +19,11 @@ export type SongStartSlideProps = Omit<SongStartContentProps, 'gotoNextSlide' | 
 
 /** An exercise slide: its content once the microphone may be used, else the step that settles it. */
 export function SongStartSlide(props: SongStartSlideProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const micStatus = useSelector((state: RootState) => state.microphone.status);
   const gotoNextSlide = useCallback(() => dispatch(incrementCurrentSlideIndex()), [dispatch]);
+  // A permission given in the browser's site settings shows the content without leaving the page.
+  useEffect(() => microphonePermission.onChange(() => void dispatch(updatePermissionStatus())), [dispatch]);
   return (
     <DeviceContentSlideWrapper>
       {micStatus === 'authorized' ? (

@@ -16,6 +16,7 @@ import type {
 } from '@app/platform/courseVideo/types';
 import {
   hideVideoControls,
+  pauseCourseVideo,
   playCourseVideo,
   setCourseControlsVisibility,
   setCourseFooterInfoVisibility,
@@ -199,6 +200,9 @@ function VideoSlideView({
     [slideId, videoHlsUrl, clearTimers, dispatch],
   );
 
+  // The browser refused to start the sound without a gesture: the controls offer Play.
+  const onPlayRefused = useCallback(() => dispatch(pauseCourseVideo()), [dispatch]);
+
   const controls = useMemo(
     () => ({
       nextSlideInfo,
@@ -251,6 +255,7 @@ function VideoSlideView({
           onSeek={onSeek}
           onEnd={onEnd}
           onError={onError}
+          onPlayRefused={onPlayRefused}
         />
         <CourseVideoControlsOverlay
           isVisible={videoIsLoading || videoControlsVisible}

@@ -209,3 +209,14 @@ it('is paused while the slice wants it paused or the video has ended', () => {
   slide.dispatch(playCourseVideo());
   expect(lastCourseVideoProps().paused).toBe(false);
 });
+
+it('shows Play when the browser refuses to start the video, and plays from it', () => {
+  const slide = renderSlide();
+  courseVideoEvents.load(GERMAN_ONLY);
+  courseVideoEvents.playRefused();
+  expect(slide.course()).toMatchObject({ videoIsPlaying: false, videoControlsVisible: true });
+  expect(lastCourseVideoProps().paused).toBe(true);
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(screen.getByTestId('button.play'));
+  expect(lastCourseVideoProps().paused).toBe(false);
+});
