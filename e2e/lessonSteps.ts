@@ -170,3 +170,22 @@ export async function startFirstCourse(
   await page.getByTestId(coursesIds.startCourse).click();
   await expect(page.getByTestId(lessonIds.view)).toBeVisible();
 }
+
+/** How opaque an element is on screen: its own opacity and that of every layer above it. */
+function shownOpacity(page: Page, label: string): Promise<number> {
+  return page.getByLabel(label).evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+}
+
+/** Presses a control of the playing video, tapping the video first when the controls have hidden. */
+export async function pressVideoControl(page: Page, label: string): Promise<void> {
+  if ((await shownOpacity(page, label)) < 1) {
+    await page.getByTestId(lessonIds.slide).click({ position: { x: 40, y: 40 } });
+    await expect.poll(() => shownOpacity(page, label)).toBe(1);
+  }
+  await page.getByLabel(label).click();
+}

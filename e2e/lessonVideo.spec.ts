@@ -6,6 +6,7 @@ import {
   lessonIds,
   lessonVideoIds,
   lessonVideoState,
+  pressVideoControl,
   slideOf,
   startFirstCourse,
   videoSlideProgressSent,
@@ -118,30 +119,29 @@ test('"Overview" pauses the video before the list opens; a video in German and E
 test('rewind, forward and repeat move the playing video and it plays on', async ({ page, launchApp }) => {
   await startFirstCourse(page, launchApp, { platform: 'ios', formFactor: 'phone' });
   await waitForLessonVideoPast(page, 6);
-  const slide = page.getByTestId(lessonIds.slide);
+  const position = async () => (await lessonVideoState(page)).currentTime;
 
-  // The position of a tap is what rewind counts from; the progress reports come every 250 ms.
-  await slide.click({ position: { x: 40, y: 40 } });
-  const beforeRewind = (await lessonVideoState(page)).currentTime;
-  await page.getByLabel(lessonVideoIds.rewind).click();
-  await expect.poll(async () => (await lessonVideoState(page)).currentTime).toBeLessThan(beforeRewind - 3);
-  const afterRewind = (await lessonVideoState(page)).currentTime;
-  await expect
-    .poll(async () => (await lessonVideoState(page)).currentTime)
-    .toBeGreaterThan(afterRewind + 0.5);
+  // Rewind counts from the last progress report, at most 250 ms old.
+  const beforeRewind = await position();
+  await pressVideoControl(page, lessonVideoIds.rewind);
+  await expect.poll(position).toBeLessThan(beforeRewind - 3);
+  const afterRewind = await position();
+  await expect.poll(position).toBeGreaterThan(afterRewind + 0.5);
   expect((await lessonVideoState(page)).paused).toBe(false);
 
-  await page.getByLabel(lessonVideoIds.forward).click();
-  await expect.poll(async () => (await lessonVideoState(page)).currentTime).toBeGreaterThan(afterRewind + 4);
+  await pressVideoControl(page, lessonVideoIds.forward);
+  await expect.poll(position).toBeGreaterThan(afterRewind + 4);
   expect((await lessonVideoState(page)).paused).toBe(false);
 
   // Forward past the playable end ends the video; repeat starts it again from the start.
-  await page.getByLabel(lessonVideoIds.forward).click();
-  await page.getByLabel(lessonVideoIds.forward).click();
-  await expect(page.getByText('Up Next')).toBeVisible();
+  const upNext = page.getByText('Up Next');
+  for (let press = 0; press < 3 && !(await upNext.isVisible()); press += 1) {
+    await pressVideoControl(page, lessonVideoIds.forward);
+  }
+  await expect(upNext).toBeVisible();
   await page.getByLabel(lessonVideoIds.repeat).click();
-  await expect(page.getByText('Up Next')).toBeHidden();
-  await expect.poll(async () => (await lessonVideoState(page)).currentTime).toBeLessThan(3);
+  await expect(upNext).toBeHidden();
+  await expect.poll(position).toBeLessThan(3);
   await waitForLessonVideoPast(page, 1);
   expect((await lessonVideoState(page)).paused).toBe(false);
 });

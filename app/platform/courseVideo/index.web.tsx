@@ -1,6 +1,6 @@
 import HlsPlayer, { Events, type MediaPlaylist } from 'hls.js';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type {
   CourseVideoAudioTrack,
@@ -130,7 +130,45 @@ function attachStream(
   return null;
 }
 
-const fillStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' } as const;
+/**
+ * Keeps the shown subtitles above the bottom `inset` of the container: the cues sit on the picture, and
+ * where the covered part reaches into it they skip as many lines from the bottom. Browsers draw a cue's
+ * text at 5% of the picture's smaller side, so a line is at least that high.
+ */
+export function placeSubtitles(video: HTMLVideoElement, container: HTMLElement, inset: number) {
+  const box = video.getBoundingClientRect();
+  const covered = Math.max(0, box.bottom - (container.getBoundingClientRect().bottom - inset));
+  const lineHeight = 0.05 * Math.min(box.width, box.height);
+  // Line -1 is the bottom line; "auto" lets the browser choose.
+  const line = covered > 0 && lineHeight > 0 ? -1 - Math.ceil(covered / lineHeight) : 'auto';
+  for (const track of Array.from(video.textTracks)) {
+    if (track.mode !== 'showing') continue;
+    const active = new Set(Array.from(track.activeCues ?? []));
+    let movedShownCue = false;
+    for (const cue of Array.from(track.cues ?? []) as VTTCue[]) {
+      if (cue.line === line) continue;
+      cue.snapToLines = true;
+      cue.line = line;
+      movedShownCue ||= active.has(cue);
+    }
+    // Chromium keeps a cue on screen where it was drawn until the track is shown again.
+    if (movedShownCue) {
+      track.mode = 'hidden';
+      track.mode = 'showing';
+    }
+  }
+}
+
+// The element takes the picture's shape, so that its subtitles lie on the picture.
+const pictureStyle = (aspectRatio: number | null) =>
+  ({
+    width: '100%',
+    height: aspectRatio ? 'auto' : '100%',
+    maxHeight: '100%',
+    aspectRatio: aspectRatio ?? 'auto',
+    objectFit: 'contain',
+    backgroundColor: 'black',
+  }) as const;
 
 /**
  * The lesson video in the browser: an HTML video element fed by hls.js, since Chromium plays no HLS
@@ -144,6 +182,7 @@ export function CourseVideoView({
   selectedTextTrack,
   selectedAudioTrack,
   progressUpdateInterval,
+  subtitleBottomInset,
   style,
   onLoad,
   onProgress,
@@ -154,6 +193,9 @@ export function CourseVideoView({
 }: CourseVideoViewProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [stream, setStream] = useState<AttachedStream | null>(null);
+  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  // A turned phone moves the picture, and with it the part the owner covers.
+  const window = useWindowDimensions();
   // The position the app asked for, until the element has got there; null while no seek of ours runs.
   const askedSeekTime = useRef<number | null>(null);
 
@@ -192,12 +234,14 @@ export function CourseVideoView({
       reportError({ message: 'this browser cannot play HLS streams' });
       return undefined;
     }
-    const loaded = () =>
+    const loaded = () => {
+      if (video.videoWidth > 0 && video.videoHeight > 0) setAspectRatio(video.videoWidth / video.videoHeight);
       reportLoad({
         duration: video.duration,
         textTracks: attached.textTracks(),
         audioTracks: attached.audioTracks(),
       });
+    };
     video.addEventListener('loadedmetadata', loaded);
     setStream(attached);
     return () => {
@@ -241,6 +285,30 @@ export function CourseVideoView({
   }, [stream, selectedTextTrack, selectedAudioTrack]);
 
   useEffect(() => {
+    const video = videoRef.current;
+    const container = video?.parentElement;
+    if (!video || !container) return undefined;
+    const place = () => placeSubtitles(video, container, subtitleBottomInset);
+    const followed = new Set<TextTrack>();
+    const follow = () => {
+      for (const track of Array.from(video.textTracks)) {
+        if (followed.has(track)) continue;
+        followed.add(track);
+        track.addEventListener('cuechange', place);
+      }
+      place();
+    };
+    follow();
+    video.textTracks.addEventListener('addtrack', follow);
+    video.textTracks.addEventListener('change', place);
+    return () => {
+      followed.forEach((track) => track.removeEventListener('cuechange', place));
+      video.textTracks.removeEventListener('addtrack', follow);
+      video.textTracks.removeEventListener('change', place);
+    };
+  }, [subtitleBottomInset, aspectRatio, window.width, window.height]);
+
+  useEffect(() => {
     if (videoRef.current) videoRef.current.muted = muted;
   }, [muted]);
 
@@ -262,11 +330,17 @@ export function CourseVideoView({
 
   return (
     <View style={[styles.container, style]}>
-      <video ref={videoRef} style={fillStyle} playsInline preload="auto" data-testid="courseVideo.video" />
+      <video
+        ref={videoRef}
+        style={pictureStyle(aspectRatio)}
+        playsInline
+        preload="auto"
+        data-testid="courseVideo.video"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: 'black' },
+  container: { backgroundColor: 'black', justifyContent: 'center' },
 });

@@ -62,6 +62,11 @@ export interface CourseVideoViewProps {
   selectedAudioTrack: SelectedCourseVideoTrack;
   /** How often, in ms, `onProgress` is called while the video plays. */
   progressUpdateInterval: number;
+  /**
+   * Points at the bottom of the view that the owner covers (a footer over the video); the browser keeps
+   * the subtitles above them. The phone's player places its subtitles itself.
+   */
+  subtitleBottomInset: number;
   style?: StyleProp<ViewStyle>;
   onLoad(load: CourseVideoLoad): void;
   onProgress(progress: CourseVideoProgress): void;

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
 import type { CourseVideoHandle, CourseVideoViewProps } from '../types';
-import { CourseVideoView, playableDurationOf } from '../index.web';
+import { CourseVideoView, placeSubtitles, playableDurationOf } from '../index.web';
 
 // hls.js stands in as a recording fake: Jest has no Media Source.
 jest.mock('hls.js', () => {
@@ -47,6 +47,20 @@ const FakeHls = jest.requireMock<{
   default: { isSupported: jest.Mock; instances: FakeHlsInstance[] };
 }>('hls.js').default;
 
+interface FakeTextTrack extends EventTarget {
+  kind: string;
+  language: string;
+  label: string;
+  mode: string;
+}
+type FakeTrackList = FakeTextTrack[] & Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+const textTrack = (fields: Omit<FakeTextTrack, keyof EventTarget>): FakeTextTrack =>
+  Object.assign(new EventTarget(), fields);
+
+/** A box filling a phone held sideways. */
+const sidewaysBox = { getBoundingClientRect: () => ({ top: 0, bottom: 390, height: 390 }) };
+
 /** The parts of a video element the view uses; events are dispatched by the tests. */
 class FakeVideo extends EventTarget {
   readyState = 1;
@@ -58,7 +72,7 @@ class FakeVideo extends EventTarget {
   private position = 0;
   positionsSet: number[] = [];
   bufferedRanges: [number, number][] = [];
-  textTracks: { kind: string; language: string; label: string; mode: string }[] = [];
+  textTracks: FakeTrackList = Object.assign([], { addEventListener() {}, removeEventListener() {} });
   audioTracks?: { language: string; label: string; enabled: boolean }[];
   play = jest.fn(async () => {
     this.paused = false;
@@ -76,6 +90,8 @@ class FakeVideo extends EventTarget {
     this.position = seconds;
     this.positionsSet.push(seconds);
   }
+  getBoundingClientRect = sidewaysBox.getBoundingClientRect;
+  parentElement = sidewaysBox;
   get buffered() {
     const ranges = this.bufferedRanges;
     return { length: ranges.length, start: (i: number) => ranges[i][0], end: (i: number) => ranges[i][1] };
@@ -97,6 +113,7 @@ function props(overrides: Partial<CourseVideoViewProps> = {}): CourseVideoViewPr
     selectedTextTrack: { type: 'disabled' },
     selectedAudioTrack: { type: 'system' },
     progressUpdateInterval: 250,
+    subtitleBottomInset: 0,
     onLoad: jest.fn(),
     onProgress: jest.fn(),
     onSeek: jest.fn(),
@@ -182,11 +199,11 @@ describe('the stream', () => {
     FakeHls.isSupported.mockReturnValue(false);
     const video = new FakeVideo();
     video.canPlayType.mockImplementation((type) => (type === 'application/vnd.apple.mpegurl' ? 'maybe' : ''));
-    video.textTracks = [
-      { kind: 'metadata', language: '', label: 'id3', mode: 'hidden' },
-      { kind: 'subtitles', language: 'de', label: 'Deutsch', mode: 'disabled' },
-      { kind: 'subtitles', language: 'en', label: 'English', mode: 'disabled' },
-    ];
+    video.textTracks.push(
+      textTrack({ kind: 'metadata', language: '', label: 'id3', mode: 'hidden' }),
+      textTrack({ kind: 'subtitles', language: 'de', label: 'Deutsch', mode: 'disabled' }),
+      textTrack({ kind: 'subtitles', language: 'en', label: 'English', mode: 'disabled' }),
+    );
     video.audioTracks = [
       { language: 'de', label: 'Deutsch', enabled: true },
       { language: 'en', label: 'English', enabled: false },
@@ -322,4 +339,42 @@ describe('seeking', () => {
     act(() => video.seeked(3));
     expect(view.props().onSeek).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('subtitles', () => {
+  const rect = (top: number, bottom: number, width: number) => ({
+    getBoundingClientRect: () => ({ top, bottom, height: bottom - top, width }),
+  });
+  const cue = () => ({ line: 'auto' as number | 'auto', snapToLines: false });
+
+  // Lines are 5% of the picture's smaller side: 19.5 on a 844 x 390 picture.
+  it.each`
+    window        | picture            | container | inset | line
+    ${'upright'}  | ${[312, 531, 390]} | ${844}    | ${86} | ${'auto'}
+    ${'sideways'} | ${[0, 390, 844]}   | ${390}    | ${86} | ${-6}
+    ${'sideways'} | ${[0, 390, 844]}   | ${390}    | ${0}  | ${'auto'}
+  `(
+    'a phone held $window with $inset covered puts its cues at line $line',
+    ({ picture, container, inset, line }) => {
+      const shown = [cue(), cue()];
+      const hidden = cue();
+      const video = {
+        ...rect(picture[0], picture[1], picture[2]),
+        textTracks: [
+          { mode: 'showing', cues: shown },
+          { mode: 'disabled', cues: [hidden] },
+        ],
+      };
+      placeSubtitles(
+        video as unknown as HTMLVideoElement,
+        rect(0, container, 0) as unknown as HTMLElement,
+        inset,
+      );
+      expect(shown).toEqual([
+        { line, snapToLines: line !== 'auto' },
+        { line, snapToLines: line !== 'auto' },
+      ]);
+      expect(hidden.line).toBe('auto');
+    },
+  );
 });

@@ -99,8 +99,10 @@ export function LevelSelectorAndPreviewPlayer({
           style={[styles.previewPlayerClip, { bottom: isTablet ? 0 : tabBarHeight + insets.bottom }]}
           pointerEvents="box-none"
         >
+          {/* Without a song the empty bar lies over the screens below, such as a lesson's footer. */}
           <Animated.View
             style={[styles.previewPlayer, previewPlayerAnimatedStyle]}
+            pointerEvents="box-none"
             testID="view.PreviewPlayer"
           >
             {hasSong && (

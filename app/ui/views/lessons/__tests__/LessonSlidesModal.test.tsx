@@ -155,13 +155,24 @@ describe('SlideProgressCircle', () => {
   });
 });
 
-it('opens scrolled to the current slide from the third one on', async () => {
-  const long = Array.from({ length: 20 }, (_, index) => slide(`s${index}`, 'VIDEO'));
-  const scrollTo = jest.spyOn(require('react-native').FlatList.prototype, 'scrollToOffset');
-  renderList({ index: 5, client: lessonClient({ slides: long }).client });
-  fireEvent(await screen.findByTestId('LessonSlidesModal.list'), 'layout', {
-    nativeEvent: { layout: { height: 300 } },
-  });
-  await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ offset: 5 * 80, animated: false }));
-  scrollTo.mockRestore();
-});
+it.each`
+  slideCount | index | height | offset    | opensAt
+  ${20}      | ${5}  | ${300} | ${5 * 80} | ${'its row'}
+  ${20}      | ${1}  | ${300} | ${null}   | ${'the top'}
+  ${4}       | ${2}  | ${339} | ${null}   | ${'the top'}
+  ${4}       | ${3}  | ${339} | ${null}   | ${'the top'}
+  ${5}       | ${2}  | ${180} | ${2 * 80} | ${'its row'}
+`(
+  'with $slideCount slides in a list $height high, index $index opens at $opensAt',
+  async ({ slideCount, index, height, offset }) => {
+    const many = Array.from({ length: slideCount }, (_, at) => slide(`s${at}`, 'VIDEO'));
+    const scrollTo = jest.spyOn(require('react-native').FlatList.prototype, 'scrollToOffset');
+    renderList({ index, client: lessonClient({ slides: many }).client });
+    fireEvent(await screen.findByTestId('LessonSlidesModal.list'), 'layout', {
+      nativeEvent: { layout: { height } },
+    });
+    if (offset === null) expect(scrollTo).not.toHaveBeenCalled();
+    else await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ offset, animated: false }));
+    scrollTo.mockRestore();
+  },
+);

@@ -35,8 +35,9 @@ export function FooterInfo({ isVisible, title, caption, theme }: FooterInfoProps
         {title}
       </Title3>
       {caption ? (
+        // Two lines, so that a narrow window (a phone held upright) does not cut it.
         <Body
-          numberOfLines={1}
+          numberOfLines={2}
           textSizeClass={SizeClass.medium}
           style={[styles.centred, styles.caption, { color: themeColors.caption }]}
         >

@@ -11,7 +11,14 @@ import { decrementCurrentSlideIndex, incrementCurrentSlideIndex } from '@app/sta
 import { AnimatedFadeInFadeOutView } from '../AnimatedFadeInFadeOutView';
 import { FooterInfo, type FooterTheme } from './FooterInfo';
 import { FooterNavigationButton } from './FooterNavigationButton';
-import { footerSizes, getSlideFooterSizeClass, useCourseFooterState, useProgress } from './footerState';
+import {
+  FOOTER_CONTENT_INSET,
+  FOOTER_ROW_MIN_HEIGHT,
+  footerSizes,
+  getSlideFooterSizeClass,
+  useCourseFooterState,
+  useProgress,
+} from './footerState';
 import { SlideProgress } from './SlideProgress';
 
 export interface SlideFooterProps {
@@ -46,7 +53,10 @@ export function SlideFooter({ title, caption, hideFooterInfo, slideAlreadyComple
       )}
       <View
         pointerEvents="box-none"
-        style={[styles.content, { paddingHorizontal: sideInset, paddingBottom: 16 + barHeight }]}
+        style={[
+          styles.content,
+          { paddingHorizontal: sideInset, paddingBottom: FOOTER_CONTENT_INSET + barHeight },
+        ]}
       >
         <View pointerEvents="box-none" style={styles.row}>
           <FooterNavigationButton
@@ -80,9 +90,9 @@ const styles = StyleSheet.create({
   over: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   below: { backgroundColor: colors.gray1 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
-  content: { paddingTop: 16 },
+  content: { paddingTop: FOOTER_CONTENT_INSET },
   row: {
-    minHeight: 52,
+    minHeight: FOOTER_ROW_MIN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

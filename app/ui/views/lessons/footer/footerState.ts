@@ -32,6 +32,16 @@ export function footerSizes(sizeClass: SizeClass): FooterSizes {
   };
 }
 
+/** The footer's inset above and below its row, and the row's least height. */
+export const FOOTER_CONTENT_INSET = 16;
+export const FOOTER_ROW_MIN_HEIGHT = 52;
+
+/** How much of the slide's bottom the footer covers: below the large class it floats over the slide. */
+export function footerOverlayHeight(sizeClass: SizeClass): number {
+  if (sizeClass >= SizeClass.large) return 0;
+  return 2 * FOOTER_CONTENT_INSET + FOOTER_ROW_MIN_HEIGHT + footerSizes(sizeClass).barHeight;
+}
+
 type FooterFields = Pick<
   CourseState,
   | 'footerIsVisible'

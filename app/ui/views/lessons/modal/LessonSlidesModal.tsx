@@ -1,7 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -36,6 +43,7 @@ export type LessonSlidesModalProps = StackScreenProps<ModalStackParamList, typeo
 const MAX_SHEET_WIDTH = 600;
 // The list opens at the top for the first two slides, else scrolled to the current one.
 const FIRST_SCROLLED_INDEX = 2;
+const LIST_TOP_PADDING = 16;
 
 /** A sheet over the lesson listing every slide; choosing one moves the lesson there. */
 export function LessonSlidesModal({ route, navigation }: LessonSlidesModalProps) {
@@ -74,12 +82,17 @@ export function LessonSlidesModal({ route, navigation }: LessonSlidesModalProps)
   const sheetWidth = Math.min(window.width, window.height, MAX_SHEET_WIDTH);
   const list = useRef<FlatList<LessonSlide>>(null);
   const openedAtCurrent = useRef(false);
-  // Scrolled once the list knows its size, so a short list stays whole instead of opening cut.
-  const scrollToCurrentOnce = () => {
+  const listBottomPadding = horizontalPadding + SHEET_DROP + insets.bottom;
+  // Scrolled once the list knows its size. A list too short to bring the current row first would stop
+  // part-way, its header half risen over the first rows: it opens at the top, where that row shows.
+  const scrollToCurrentOnce = (event: LayoutChangeEvent) => {
     if (openedAtCurrent.current) return;
     openedAtCurrent.current = true;
-    if (currentSlideIndex >= FIRST_SCROLLED_INDEX && currentSlideIndex < slides.length) {
-      list.current?.scrollToOffset({ offset: rowPitch * currentSlideIndex, animated: false });
+    const offset = rowPitch * currentSlideIndex;
+    const contentHeight = LIST_TOP_PADDING + rowPitch * slides.length + listBottomPadding;
+    const canScrollThatFar = offset <= contentHeight - event.nativeEvent.layout.height;
+    if (currentSlideIndex >= FIRST_SCROLLED_INDEX && currentSlideIndex < slides.length && canScrollThatFar) {
+      list.current?.scrollToOffset({ offset, animated: false });
     }
   };
 
@@ -125,9 +138,9 @@ export function LessonSlidesModal({ route, navigation }: LessonSlidesModalProps)
               showsVerticalScrollIndicator={false}
               style={[styles.list, { top: headerHeight }, listRise]}
               contentContainerStyle={{
-                paddingTop: 16,
+                paddingTop: LIST_TOP_PADDING,
                 paddingHorizontal: horizontalPadding,
-                paddingBottom: horizontalPadding + SHEET_DROP + insets.bottom,
+                paddingBottom: listBottomPadding,
               }}
               testID="LessonSlidesModal.list"
             />

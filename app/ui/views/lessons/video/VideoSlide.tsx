@@ -29,6 +29,7 @@ import {
 import type { AppDispatch } from '@app/state/createStateStore';
 import type { RootState } from '@app/state/rootReducer';
 
+import { footerOverlayHeight, getSlideFooterSizeClass } from '../footer/footerState';
 import type { NextSlideInfo } from '../slideNavigation';
 import { CourseVideoControlsContext } from './CourseVideoControlsContext';
 import { CourseVideoControlsOverlay } from './controls/CourseVideoControlsOverlay';
@@ -249,6 +250,7 @@ function VideoSlideView({
           selectedTextTrack={selectedTextTrack}
           selectedAudioTrack={selectedAudioTrack}
           progressUpdateInterval={progressUpdateInterval}
+          subtitleBottomInset={footerOverlayHeight(getSlideFooterSizeClass())}
           style={StyleSheet.absoluteFill}
           onLoad={onLoad}
           onProgress={onProgress}
