@@ -5,11 +5,13 @@ export interface BackgroundImageProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** A picture filling its parent behind the content. */
+/** A picture covering its parent behind the content. */
 export function BackgroundImage({ source, style }: BackgroundImageProps) {
-  return <Image source={source} style={[styles.fill, style]} />;
+  return <Image source={source} resizeMode="cover" style={[styles.cover, style]} />;
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flex: 1 },
+  // Its own size, not the picture's: on the web a bundled picture otherwise keeps its pixel size and
+  // widens the page.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
