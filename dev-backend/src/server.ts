@@ -19,6 +19,7 @@ import { readBackendSettings, type BackendSettings } from './settings';
 import { CUSTOMER_MESSAGING_PATH, handleCustomerMessagingRoute } from './standIns/customerMessagingRoutes';
 import { handleSearchAdsAttribution, SEARCH_ADS_ATTRIBUTION_PATH } from './tracking/searchAdsRoute';
 import { SEEDED_CATALOGUE } from './data/seedCatalogue';
+import { seedTextsFor } from './data/seedTexts/seedTexts';
 import { handleSearchRoute } from './search/searchRoutes';
 import { SongGroupIndex } from './search/songGroupIndex';
 import { serveStatic } from './staticFiles';
@@ -127,6 +128,7 @@ export function createDevBackend({
           supportChatSecret: settings.supportChatSecret,
           ownOrigin: ownOrigin(),
           tokens,
+          seedText: seedTextsFor(request.headers['accept-language']),
         },
         { replies: sharedReplies, audience: request.headers['accept-language'] ?? '' },
       ),

@@ -12,7 +12,7 @@ function playlistRecord(catalogue: SongCatalogue, id: string, context: GraphqlCo
   return {
     __typename: 'SongPlaylist',
     _id: playlist.id,
-    title: playlist.title,
+    title: context.seedText(playlist.title),
     songGroups: catalogue.playlistGroups(playlist).map((group) => songGroupRecord(group, context)),
   };
 }
@@ -20,7 +20,7 @@ function playlistRecord(catalogue: SongCatalogue, id: string, context: GraphqlCo
 function categoryEntryRecord(category: CatalogueCategory, context: GraphqlContext) {
   return {
     _id: category.id,
-    name: category.name,
+    name: context.seedText(category.name),
     slug: category.slug,
     imageUrl: mediaUrl(context, category.imageFile),
     iconPngUrl: mediaUrl(context, category.iconFile),
@@ -33,7 +33,7 @@ function categoryListRecord(catalogue: SongCatalogue, id: string, context: Graph
   return {
     __typename: 'SongCategoryList',
     _id: list.id,
-    title: list.title,
+    title: context.seedText(list.title),
     songCategories: catalogue.categoriesOf(list).map((category) => categoryEntryRecord(category, context)),
   };
 }

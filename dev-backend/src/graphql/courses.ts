@@ -15,21 +15,21 @@ import type { GraphqlContext } from './resolvers';
 
 const COMPLETE = 1;
 
-function learnStepView(step: LearnStepRecord) {
+function learnStepView(step: LearnStepRecord, { seedText }: GraphqlContext) {
+  const texts = { title: seedText(step.title), text: seedText(step.text) };
   if (step.kind === 'modal') {
-    const { id, title, text, buttonText } = step;
-    return { __typename: 'ModalLearnStep', _id: id, title, text, buttonText };
+    return { __typename: 'ModalLearnStep', _id: step.id, ...texts, buttonText: seedText(step.buttonText) };
   }
   const { id, kind: _kind, ...fields } = step;
-  return { __typename: 'StandardLearnStep', _id: id, ...fields };
+  return { __typename: 'StandardLearnStep', _id: id, ...fields, ...texts };
 }
 
 function exercisePartView(part: ExercisePartRecord, context: GraphqlContext) {
   return {
     _id: part.id,
-    title: part.title,
+    title: context.seedText(part.title),
     isCompleted: () => context.db.courseProgress.partProgress(context.userId, part.id) >= COMPLETE,
-    learnSteps: part.learnSteps.map(learnStepView),
+    learnSteps: part.learnSteps.map((step) => learnStepView(step, context)),
   };
 }
 
@@ -55,8 +55,8 @@ function slideView(slide: LessonSlideRecord, context: GraphqlContext) {
   return {
     _id: slide.id,
     slideType: slide.slideType,
-    title: slide.title,
-    description: slide.description,
+    title: context.seedText(slide.title),
+    description: context.seedText(slide.description),
     progress,
     isCompleted: () => progress() >= COMPLETE,
     slideData: () => slideDataView(slide, context),
@@ -66,8 +66,8 @@ function slideView(slide: LessonSlideRecord, context: GraphqlContext) {
 function lessonView(lesson: LessonRecord, context: GraphqlContext) {
   return {
     _id: lesson.id,
-    title: lesson.title,
-    description: lesson.description,
+    title: context.seedText(lesson.title),
+    description: context.seedText(lesson.description),
     coverImg: mediaUrl(context, lesson.cover),
     progress: () => context.db.courseProgress.lessonProgress(context.userId, lesson),
     slides: () => lesson.slides.map((slide) => slideView(slide, context)),
@@ -77,8 +77,8 @@ function lessonView(lesson: LessonRecord, context: GraphqlContext) {
 function courseView(course: CourseRecord, context: GraphqlContext) {
   return {
     _id: course.id,
-    title: course.title,
-    description: course.description,
+    title: context.seedText(course.title),
+    description: context.seedText(course.description),
     coverImg: mediaUrl(context, course.cover),
     level: course.level,
     progress: () => context.db.courseProgress.courseProgress(context.userId, course),
@@ -95,7 +95,7 @@ function coursesEntry(context: GraphqlContext) {
     coursePlaylists: () =>
       courses.playlists.map((playlist) => ({
         _id: playlist.id,
-        title: playlist.title,
+        title: context.seedText(playlist.title),
         courses: courses.playlistCourses(playlist).map((course) => courseView(course, context)),
       })),
     courseById: ({ courseId }: { courseId: string }) => orNull(courses.course(courseId), courseView),

@@ -17,6 +17,8 @@ export interface GraphqlContext {
   /** The backend's own origin, for links it hands out; never taken from the request. */
   ownOrigin: string;
   tokens: AuthTokens;
+  /** A seeded text (category, section, course, lesson, slide) in the language the request asks for. */
+  seedText: (english: string) => string;
 }
 
 /** Root fields; object fields resolve from the returned records or their methods. */
