@@ -5,10 +5,10 @@ import { expect, test, type Page } from './fixtures';
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // The brand colours are given (white on the primary orange is below AA): contrast is reported, not failed.
 const REPORTED_RULES = new Set(['color-contrast']);
-// Song covers and tiles are announced as "artist - title" while they show the title above the artist;
+// Song covers, tiles and search rows are announced as "artist - title" while they show the title above the artist;
 // that label is given, so for these elements only the mismatch is reported.
 const REPORTED_FOR_ELEMENTS: Record<string, RegExp> = {
-  'label-content-name-mismatch': /data-testid="(SongCover|SongTile)"/,
+  'label-content-name-mismatch': /data-testid="(SongCover|SongTile|SongListItem)(\.[^"]*)?"/,
 };
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
@@ -46,5 +46,6 @@ export async function expectNoSeriousAccessibilityFindings(page: Page, screenNam
       .info()
       .annotations.push({ type: 'accessibility', description: `${screenName}: ${reported.join(', ')}` });
   }
-  expect(failing, `accessibility findings on ${screenName}`).toEqual([]);
+  // Soft, so that a walk over several screens reports the findings of each.
+  expect.soft(failing, `accessibility findings on ${screenName}`).toEqual([]);
 }

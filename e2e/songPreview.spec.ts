@@ -35,14 +35,14 @@ test('a new user previews a piece, changes its level, pauses it in the bar and f
     await expect(page.getByTestId(ids.level(levelNames[song.level]))).toBeVisible();
   }
   await expect(page.getByTestId(ids.level(levelNames[lastSong.level]))).toHaveAttribute(
-    'aria-selected',
+    'aria-checked',
     'true',
   );
   await expectPlaying(page, lastSong.previewFile);
 
   await page.getByTestId(ids.level(levelNames[firstSong.level])).click();
   await expect(page.getByTestId(ids.level(levelNames[firstSong.level]))).toHaveAttribute(
-    'aria-selected',
+    'aria-checked',
     'true',
   );
   await expectPlaying(page, firstSong.previewFile);
@@ -61,7 +61,7 @@ test('a new user previews a piece, changes its level, pauses it in the bar and f
   await page.reload();
   await tapCover(page);
   await expect(page.getByTestId(ids.level(levelNames[firstSong.level]))).toHaveAttribute(
-    'aria-selected',
+    'aria-checked',
     'true',
   );
 });

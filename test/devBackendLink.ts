@@ -3,6 +3,7 @@ import { graphql, print } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { DevDatabase } from '../dev-backend/src/data/database';
+import { seedTextsFor } from '../dev-backend/src/data/seedTexts/seedTexts';
 import { loadSchema } from '../dev-backend/src/graphql/executableSchema';
 import { rootValue } from '../dev-backend/src/graphql/resolvers';
 
@@ -24,7 +25,13 @@ export function createDevBackendLink(userId = 'seeded-user-ada') {
           source: print(operation.query),
           variableValues: operation.variables,
           rootValue,
-          contextValue: { db, userId, mediaBaseUrl: 'http://backend.test/media' },
+          contextValue: {
+            db,
+            userId,
+            mediaBaseUrl: 'http://backend.test/media',
+            // The seeded texts as they are, in English.
+            seedText: seedTextsFor(undefined),
+          },
         }).then(
           (result) => {
             observer.next(result as ApolloLink.Result);

@@ -2,6 +2,7 @@ import {
   NavigationContainer as PlatformNavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
+import Constants from 'expo-constants';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
@@ -11,6 +12,9 @@ import type { AppDispatch } from '@app/state/createStateStore';
 
 import { navigationTheme } from './navigationTheme';
 import { reportNavigationState } from './reportNavigationState';
+
+// On the web the page is titled with the app's name, not with the name of the screen's route.
+const DOCUMENT_TITLE = { formatter: () => Constants.expoConfig?.name ?? '' };
 
 export interface NavigationContainerProps {
   children: ReactNode;
@@ -36,6 +40,7 @@ export function NavigationContainer({ children }: NavigationContainerProps) {
     <PlatformNavigationContainer
       ref={navigator}
       theme={navigationTheme}
+      documentTitle={DOCUMENT_TITLE}
       onReady={report}
       onStateChange={report}
     >

@@ -10,6 +10,7 @@ import translator from '@app/i18n/appLocale';
 import type { RootState } from '@app/state/appStore';
 import { fontFamilyWithWeight, FontWeights, fontSizeWithLetterSpacing } from '@design-system';
 
+import { blurredScreenLayout } from './BlurredScreenLayout';
 import { SearchTabScreen } from './lazyScreens';
 import type { TabId, TabParamList } from './navigatorParams';
 import { CoursesTab, MySongsTab, SearchTab, SongsTab } from './routeNames';
@@ -52,6 +53,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
+      screenLayout={blurredScreenLayout}
       // Tablets switch tabs from the side bar instead.
       tabBar={isTablet ? () => null : undefined}
       screenOptions={{

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { blurredScreenLayout } from './BlurredScreenLayout';
 import { defaultNavigatorScreenOptions } from './defaultNavigatorScreenOptions';
 
 /** The app's stack factory: every screen gets the default options, with the stack's own laid over them. */
@@ -19,6 +20,7 @@ export function createStackNavigator<ParamList extends ParamListBase>() {
   function Navigator({ screenOptions, ...props }: NavigatorProps) {
     return (
       <Stack.Navigator
+        screenLayout={blurredScreenLayout}
         {...(props as CardNavigatorProps)}
         screenOptions={({ route }) => ({ ...defaultNavigatorScreenOptions(route), ...screenOptions })}
       />

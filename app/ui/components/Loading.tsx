@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import translator from '@app/i18n/appLocale';
+
 export interface LoadingProps {
   style?: StyleProp<ViewStyle>;
   color?: string;
@@ -9,7 +11,7 @@ export interface LoadingProps {
 export function Loading({ style, color = 'white' }: LoadingProps) {
   return (
     <View testID="loading" style={[styles.container, style]}>
-      <ActivityIndicator color={color} />
+      <ActivityIndicator color={color} aria-label={translator.t('general.Loading')} />
     </View>
   );
 }

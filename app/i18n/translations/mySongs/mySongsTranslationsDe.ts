@@ -2,6 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsDe: TranslationTable = {
   mySongs: {
+    deleteFavorite: '{{name}} löschen',
     discoverMore: 'Mehr entdecken',
     discoverNow: 'Jetzt entdecken',
     favorites: 'Favoriten',

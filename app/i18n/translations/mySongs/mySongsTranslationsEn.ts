@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../translationTable';
 
 export const mySongsTranslationsEn = {
   mySongs: {
+    deleteFavorite: 'Delete {{name}}',
     discoverMore: 'Discover More',
     discoverNow: 'Discover Now',
     favorites: 'Favorites',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsEs: TranslationTable = {
   mySongs: {
+    deleteFavorite: 'Eliminar {{name}}',
     discoverMore: 'Descubrir más',
     discoverNow: 'Descubrir ahora',
     favorites: 'Favoritos',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsFr: TranslationTable = {
   mySongs: {
+    deleteFavorite: 'Supprimer {{name}}',
     discoverMore: 'En découvrir plus',
     discoverNow: 'Découvrir',
     favorites: 'Favoris',

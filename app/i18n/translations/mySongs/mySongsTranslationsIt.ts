@@ -2,6 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsIt: TranslationTable = {
   mySongs: {
+    deleteFavorite: 'Elimina {{name}}',
     discoverMore: 'Scopri di più',
     discoverNow: 'Scopri ora',
     favorites: 'Preferiti',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsJa: TranslationTable = {
   mySongs: {
+    deleteFavorite: '{{name}}を削除',
     discoverMore: 'もっと見る',
     discoverNow: '曲を探す',
     favorites: 'お気に入り',

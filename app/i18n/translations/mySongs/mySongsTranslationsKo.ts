@@ -2,6 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsKo: TranslationTable = {
   mySongs: {
+    deleteFavorite: '{{name}} 삭제',
     discoverMore: '더 둘러보기',
     discoverNow: '지금 둘러보기',
     favorites: '즐겨찾기',

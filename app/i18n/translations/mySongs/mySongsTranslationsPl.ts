@@ -2,6 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsPl: TranslationTable = {
   mySongs: {
+    deleteFavorite: 'Usuń {{name}}',
     discoverMore: 'Odkryj więcej',
     discoverNow: 'Odkryj teraz',
     favorites: 'Ulubione',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsPt: TranslationTable = {
   mySongs: {
+    deleteFavorite: 'Excluir {{name}}',
     discoverMore: 'Descobrir mais',
     discoverNow: 'Descobrir agora',
     favorites: 'Favoritas',

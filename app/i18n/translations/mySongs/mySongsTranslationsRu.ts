@@ -2,6 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsRu: TranslationTable = {
   mySongs: {
+    deleteFavorite: 'Удалить {{name}}',
     discoverMore: 'Найти ещё',
     discoverNow: 'Перейти к песням',
     favorites: 'Избранное',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsZhHans: TranslationTable = {
   mySongs: {
+    deleteFavorite: '删除{{name}}',
     discoverMore: '发现更多',
     discoverNow: '立即发现',
     favorites: '收藏',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '@app/i18n/translationTable';
 
 export const mySongsTranslationsZhHant: TranslationTable = {
   mySongs: {
+    deleteFavorite: '刪除{{name}}',
     discoverMore: '探索更多',
     discoverNow: '立即探索',
     favorites: '收藏',

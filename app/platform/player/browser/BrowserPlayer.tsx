@@ -245,6 +245,7 @@ function SongSession({ song, emit }: SessionProps) {
       )}
       <Pressable
         testID="player.web.sheet"
+        accessibilityRole="button"
         accessibilityLabel="Sheet music"
         style={styles.sheet}
         onLayout={onSheetLayout}

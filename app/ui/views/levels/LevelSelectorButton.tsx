@@ -41,9 +41,9 @@ export function LevelSelectorButton({
     <TouchableOpacity
       activeOpacity={1}
       accessible
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       testID={`SongLevel.${name}`}
       onPress={onPress}
       style={[styles.button, { width: size, height: size }, style]}

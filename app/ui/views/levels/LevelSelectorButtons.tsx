@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import type { SizeClass } from '@design-system';
 
+import translator from '@app/i18n/appLocale';
 import type { Song } from '@app/server/catalogue/catalogueTypes';
 import type { RootState } from '@app/state/rootReducer';
 
@@ -40,7 +41,11 @@ export function LevelSelectorButtons({
   if (songs.length === 0) return null;
   const size = getSelectionButtonSize(sizeClass);
   return (
-    <View style={[styles.row, style]}>
+    <View
+      role="radiogroup"
+      aria-label={translator.t('songs.LevelFilter.ChooseYourLevel')}
+      style={[styles.row, style]}
+    >
       {songs.map((song) => (
         <LevelSelectorButton
           key={song._id}

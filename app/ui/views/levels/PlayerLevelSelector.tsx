@@ -8,6 +8,7 @@ import type { Song } from '@app/server/catalogue/catalogueTypes';
 import { SongGroupQuery } from '@app/server/catalogue/songGroupQuery';
 import { openSong } from '@app/state/actions';
 import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
+import { InertView } from '@app/ui/components/InertView';
 import { ModalCloseButton } from '@app/ui/components/ModalCloseButton';
 
 import { LevelSelectorButtons, type SongLevelPress } from './LevelSelectorButtons';
@@ -44,11 +45,11 @@ export function PlayerLevelSelector({ song, isVisible, onDismiss }: PlayerLevelS
   };
 
   return (
-    <View
+    <InertView
       style={styles.overlay}
       pointerEvents={isVisible ? 'box-none' : 'none'}
       testID="view.PlayerLevelSelector"
-      aria-hidden={!isVisible}
+      inert={!isVisible}
     >
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.dim, { opacity: Animated.multiply(visibility, 0.5) }]}
@@ -69,7 +70,7 @@ export function PlayerLevelSelector({ song, isVisible, onDismiss }: PlayerLevelS
           style={styles.levels}
         />
       </Animated.View>
-    </View>
+    </InertView>
   );
 }
 

@@ -3,8 +3,10 @@ import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } 
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { appColors } from '@app/config/appColors';
+import translator from '@app/i18n/appLocale';
 import { TrackingSourceContextProvider } from '@app/server/catalogue/TrackingSourceContext';
 import { CircleWithCross } from '@app/ui/components/CircleWithCross';
+import { InertView } from '@app/ui/components/InertView';
 
 import { SongTile, type SongTileProps } from './SongTile';
 
@@ -37,18 +39,22 @@ export function SongTileWithDeleteCircle({
         <SongTile {...tileProps} style={styles.fullWidth} />
       </TrackingSourceContextProvider>
       <Animated.View style={[styles.corner, fade]} pointerEvents={showDeleteButton ? 'auto' : 'none'}>
-        <TouchableHighlight
-          testID={`button.deleteFavorite.${tileProps.songGroup._id}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${tileProps.songGroup.artist} - ${tileProps.songGroup.title}`}
-          disabled={!showDeleteButton}
-          underlayColor={appColors.lightRed}
-          hitSlop={HIT_SLOP}
-          style={styles.circleTouchable}
-          onPress={onPressDelete}
-        >
-          <CircleWithCross radius={CIRCLE_RADIUS} backgroundColor={appColors.formErrorColor} />
-        </TouchableHighlight>
+        <InertView inert={!showDeleteButton}>
+          <TouchableHighlight
+            testID={`button.deleteFavorite.${tileProps.songGroup._id}`}
+            accessibilityRole="button"
+            accessibilityLabel={translator.t('mySongs.deleteFavorite', {
+              name: `${tileProps.songGroup.artist} - ${tileProps.songGroup.title}`,
+            })}
+            disabled={!showDeleteButton}
+            underlayColor={appColors.lightRed}
+            hitSlop={HIT_SLOP}
+            style={styles.circleTouchable}
+            onPress={onPressDelete}
+          >
+            <CircleWithCross radius={CIRCLE_RADIUS} backgroundColor={appColors.formErrorColor} />
+          </TouchableHighlight>
+        </InertView>
       </Animated.View>
     </View>
   );

@@ -15,6 +15,7 @@ export function TabletSearchBar({ title, onChangeText, onFocus, onBlur, testID }
       <H3 style={styles.title}>{title}</H3>
       <TextInputWithClearButton
         testID={testID}
+        aria-label={title}
         onChangeText={onChangeText}
         onFocus={onFocus}
         onBlur={onBlur}

@@ -23,6 +23,8 @@ const BUTTONS = { primary: PrimaryButton, secondary: SecondaryButton, outline: O
 export interface CallToActionButtonProps {
   isPrimaryAction: boolean;
   progress: number;
+  /** Named with the button, so that each card's button says which lesson it opens. */
+  lessonTitle: string;
   onPress: () => void;
   sizeClass: SizeClass;
   style?: StyleProp<ViewStyle>;
@@ -31,14 +33,17 @@ export interface CallToActionButtonProps {
 export function CallToActionButton({
   isPrimaryAction,
   progress,
+  lessonTitle,
   onPress,
   sizeClass,
   style,
 }: CallToActionButtonProps) {
   const Button = BUTTONS[callToActionKind(isPrimaryAction, progress)];
+  const label = callToActionLabel(progress);
   return (
     <Button
-      label={callToActionLabel(progress)}
+      label={label}
+      accessibilityLabel={`${label}, ${lessonTitle}`}
       onPress={onPress}
       sizeClass={sizeClass}
       numberOfLines={1}

@@ -49,6 +49,10 @@ export function LessonCard({
   const height = getLessonCardHeight(sizeClass, lessonCardStyle);
   const isHorizontal = lessonCardStyle === 'horizontal';
   const Title = LESSON_CARD_TITLES[lessonCardTitleComponent(lessonCardStyle, sizeClass, layout)];
+  const title = `${lessonNumber}. ${lesson.title}`;
+  // A card with its own button would nest one control in another: the button is then the card's
+  // control for the keyboard and screen readers, and the whole card stays a target for a tap.
+  const isCardTheControl = isCtaHidden;
   return (
     <View
       style={[
@@ -58,7 +62,9 @@ export function LessonCard({
     >
       <TouchableHighlight
         testID={`LessonCard.${lesson._id}`}
-        accessibilityRole="button"
+        accessibilityRole={isCardTheControl ? 'button' : undefined}
+        accessible={isCardTheControl}
+        focusable={isCardTheControl}
         underlayColor={colors.darkBackground3}
         onPress={onPress}
         style={styles.touchable}
@@ -84,7 +90,7 @@ export function LessonCard({
             ]}
           >
             <Title textSizeClass={lessonCardTitleSizeClass(sizeClass)} numberOfLines={2} style={styles.white}>
-              {`${lessonNumber}. ${lesson.title}`}
+              {title}
             </Title>
             {layout === 'card' && sizeClass === SizeClass.xLarge && lesson.description ? (
               <Body numberOfLines={3} style={[styles.white, styles.description]}>
@@ -95,6 +101,7 @@ export function LessonCard({
               <CallToActionButton
                 isPrimaryAction={isPrimaryAction}
                 progress={lesson.progress}
+                lessonTitle={title}
                 onPress={onPress}
                 sizeClass={callToActionSizeClass(layout)}
                 style={{ marginTop: callToActionTopMargin(sizeClass, layout) }}

@@ -2,6 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, SizeClass } from '@design-system';
 
+import translator from '@app/i18n/appLocale';
+
 export interface LessonPaginationProps {
   sizeClass: SizeClass;
   numberOfLessons: number;
@@ -16,7 +18,10 @@ export function LessonPagination({ sizeClass, numberOfLessons, currentIndex, sty
     <View
       testID="LessonPagination"
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: numberOfLessons, now: currentIndex + 1 }}
+      aria-label={translator.t('courses.Lessons')}
+      aria-valuemin={1}
+      aria-valuemax={numberOfLessons}
+      aria-valuenow={currentIndex + 1}
       style={[styles.row, { justifyContent: bars ? 'flex-start' : 'center' }, style]}
     >
       {Array.from({ length: numberOfLessons }, (_, index) => (

@@ -23,7 +23,6 @@ export function CourseCard({ course, sizeClass, onPress }: CourseCardProps) {
     <TouchableOpacity
       testID={`CourseCard.${course._id}`}
       accessibilityRole="button"
-      accessibilityLabel={course.title}
       activeOpacity={0.8}
       onPress={() => onPress(course)}
     >

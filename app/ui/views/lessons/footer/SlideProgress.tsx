@@ -4,6 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { colors } from '@design-system';
 
+import translator from '@app/i18n/appLocale';
+
 export interface SlideProgressProps {
   /** 0 to 1. */
   progress: number;
@@ -22,6 +24,7 @@ export function SlideProgress({ progress, height }: SlideProgressProps) {
   return (
     <View
       accessibilityRole="progressbar"
+      aria-label={translator.t('courses.Learnprogress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(progress * 100)}

@@ -29,7 +29,7 @@ describe('PlayerLevelSelector', () => {
     expect(screen.getByText('Artist g1 - Arrangement by Ida')).toBeTruthy();
     await screen.findByTestId('SongLevel.Pro');
     expect(sent).toEqual([{ operationName: 'songGroup', variables: { songGroupId: 'g1' } }]);
-    expect(screen.getByTestId('SongLevel.Intermediate')).toBeSelected();
+    expect(screen.getByTestId('SongLevel.Intermediate')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('SongLevel.Pro'));
     expect(seen).toEqual([{ type: 'SONG_UNSET_PREVIEW' }]);
@@ -41,7 +41,7 @@ describe('PlayerLevelSelector', () => {
     const { sent } = renderSelector(withoutGroup);
     expect(screen.getByText(openSong.title)).toBeTruthy();
     expect(
-      screen.queryAllByRole('button').filter((button) => button.props.testID?.startsWith('SongLevel.')),
+      screen.queryAllByRole('radio').filter((button) => button.props.testID?.startsWith('SongLevel.')),
     ).toEqual([]);
     expect(sent).toEqual([]);
   });

@@ -15,7 +15,7 @@ import { useDeferLoading } from '../useDeferLoading';
 const group = testSongGroup('g1', [1, 2, 4]);
 
 describe('LevelSelectorButtons', () => {
-  it('shows one named button per song in order, the selected one marked, and reports presses', () => {
+  it('shows one named choice per song in order, the selected one checked, and reports presses', () => {
     const onPressSongLevel = jest.fn();
     renderWithProviders(
       <LevelSelectorButtons
@@ -25,14 +25,14 @@ describe('LevelSelectorButtons', () => {
         onPressSongLevel={onPressSongLevel}
       />,
     );
-    const buttons = screen.getAllByRole('button');
+    const buttons = screen.getAllByRole('radio');
     expect(buttons.map((button) => button.props.testID)).toEqual([
       'SongLevel.Beginner',
       'SongLevel.Intermediate',
       'SongLevel.Pro',
     ]);
-    expect(screen.getByTestId('SongLevel.Intermediate')).toBeSelected();
-    expect(screen.getByTestId('SongLevel.Pro')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Intermediate' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Pro' })).not.toBeChecked();
     // Without a preview's progress (the player's modal) the selected button has no ring.
     expect(screen.queryByTestId('AnimatedCircularProgress.progress')).toBeNull();
     fireEvent.press(screen.getByTestId('SongLevel.Pro'));

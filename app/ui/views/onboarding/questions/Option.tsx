@@ -33,7 +33,7 @@ export function Option({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.row, style]}
