@@ -91,6 +91,8 @@ for (const { name, device } of DEVICES) {
       const [link] = await mailedResetLinks(page, backend.url);
       await page.goto(link);
       await expect(page.getByTestId(SET_NEW_PASSWORD_VIEW)).toBeVisible();
+      // The browser's modal takes its dialog role once it has slid in.
+      await expect(page.getByRole('dialog')).toBeVisible();
       await expectNoSeriousAccessibilityFindings(page, `new password (${formFactor})`);
     });
 
