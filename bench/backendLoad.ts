@@ -300,10 +300,10 @@ function runClientThread(work: ClientThreadWork): Promise<ClientThreadResult> {
     workerData: { backendLoad: work },
     execArgv: ['--require', 'tsx/cjs'],
   });
-  return new Promise((resolve, reject) => {
+  return new Promise<ClientThreadResult>((resolve, reject) => {
     thread.once('message', resolve);
     thread.once('error', reject);
-  });
+  }).finally(() => thread.terminate());
 }
 
 export async function runBackendLoad(options: LoadOptions = DEFAULT_LOAD): Promise<LoadRun> {

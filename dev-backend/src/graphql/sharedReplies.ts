@@ -3,7 +3,10 @@ import { LRUCache } from 'lru-cache';
 
 import type { SongCatalogue } from '../data/songCatalogue';
 
-/** Root fields whose answers come from the catalogue alone: the same for every user. */
+/**
+ * Root fields whose answers, down to every field below them, come from the catalogue alone: the
+ * same for every user. A field below them that reads the request's user would make them unfit.
+ */
 const SHARED_QUERY_FIELDS = new Set([
   '__typename',
   'songDiscoveryConfigurationId',
