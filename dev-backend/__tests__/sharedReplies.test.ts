@@ -5,7 +5,8 @@ import { startTestBackend } from './testBackend';
 const testBackend = startTestBackend();
 const { call, callDev, graphql, seededUserToken } = testBackend;
 
-const DISCOVERY = '{ songDiscoveryItems { ... on SongPlaylist { _id title songGroups { _id } } } }';
+const DISCOVERY =
+  '{ songDiscoveryItems { ... on SongPlaylist { _id title songGroups { _id } } ... on SongCategoryList { _id title } } }';
 const playlistIds = async () =>
   (await graphql(DISCOVERY)).data?.songDiscoveryItems.map((item: { _id?: string }) => item._id);
 
@@ -19,6 +20,18 @@ describe('catalogue replies made once for everyone', () => {
     expect(await playlistIds()).toEqual([json.songPlaylistId, ...before]);
     await callDev('/reset');
     expect(await playlistIds()).toEqual(before);
+  });
+
+  it('are kept apart by the language asked for', async () => {
+    const titles = async (language: string) =>
+      (
+        await call('/graphql', { body: { query: DISCOVERY }, headers: { 'accept-language': language } })
+      ).json.data.songDiscoveryItems.map((item: { title?: string }) => item.title);
+    const english = await titles('en');
+    const german = await titles('de');
+    expect(german).not.toEqual(english);
+    expect(await titles('en')).toEqual(english);
+    expect(await titles('de')).toEqual(german);
   });
 
   it("never carry one user's data to another", async () => {
