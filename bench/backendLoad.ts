@@ -368,6 +368,15 @@ export function backendLoadRows(run: LoadRun): Row[] {
       unit: 'ms',
     },
     {
+      measure: `${label}: the backend's own time per request, median / 99th percentile / longest`,
+      value: run.eventLoop
+        ? [run.eventLoop.requestP50Ms, run.eventLoop.requestP99Ms, run.eventLoop.requestMaxMs]
+            .map((ms) => ms.toFixed(0))
+            .join(' / ')
+        : '-',
+      unit: 'ms',
+    },
+    {
       measure: `${label}: backend event loop held, 99th percentile / longest`,
       value: run.eventLoop ? `${run.eventLoop.p99Ms.toFixed(0)} / ${run.eventLoop.maxMs.toFixed(0)}` : '-',
       unit: 'ms',
