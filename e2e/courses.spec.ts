@@ -10,6 +10,7 @@ import {
   watchFirstVideo,
 } from './coursesSteps';
 import { expect, expectOnlyErrorsMatching, test, type Page } from './fixtures';
+import { lessonIds } from './lessonSteps';
 
 const devices: { name: string; device: DeviceProfile }[] = [
   { name: 'a phone', device: { platform: 'android', formFactor: 'phone' } },
@@ -103,7 +104,8 @@ for (const { name, device } of devices) {
       const expectLessonOpened = async () => {
         await expect(sheet).toBeHidden();
         await expect(page.getByTestId(coursesIds.dashboard)).toBeAttached();
-        // The lesson screen is not built yet and has no way back: start the app again.
+        await expect(page.getByTestId(lessonIds.screen)).toBeVisible();
+        // The lesson closes to the dashboard; a fresh start is the quickest way back to the sheet.
         await page.reload();
         await page.getByTestId(coursesIds.tabButton).click();
       };

@@ -185,18 +185,18 @@ describe('course action creators', () => {
   });
 
   it.each`
-    action                                          | field                             | value
-    ${actions.setVideoFinishedLoading()}            | ${'videoIsLoading'}               | ${false}
-    ${actions.setCourseFooterVisibility(false)}     | ${'footerIsVisible'}              | ${false}
-    ${actions.setCourseHeaderVisibility(false)}     | ${'headerIsVisible'}              | ${false}
-    ${actions.setCourseFooterInfoVisibility(false)} | ${'footerInfoIsVisible'}          | ${false}
-    ${actions.setCurrentVideoProgress(3)}           | ${'currentVideoElapsedTimeInSec'} | ${3}
+    action                                          | changes
+    ${actions.setVideoFinishedLoading()}            | ${{ videoIsLoading: false }}
+    ${actions.setCourseFooterVisibility(false)}     | ${{ footerIsVisible: false }}
+    ${actions.setCourseHeaderVisibility(false)}     | ${{ headerIsVisible: false }}
+    ${actions.setCourseFooterInfoVisibility(false)} | ${{ footerInfoIsVisible: false }}
+    ${actions.setCurrentVideoProgress(3)}           | ${{ currentVideoElapsedTimeInSec: 3 }}
+    ${actions.hideVideoControls()}                  | ${{ videoControlsVisible: false, footerIsVisible: false }}
   `(
-    '$action.type sets only $field',
-    ({ action, field, value }: { action: UnknownAction; field: keyof CourseState; value: unknown }) => {
+    '$action.type changes only $changes',
+    ({ action, changes }: { action: UnknownAction; changes: Partial<CourseState> }) => {
       const before = state({ videoControlsVisible: true });
-      const expected = action.type === 'HIDE_COURSE_VIDEO_CONTROLS' ? { videoControlsVisible: false } : {};
-      expect(courseReducer(before, action)).toEqual({ ...before, ...expected, [field]: value });
+      expect(courseReducer(before, action)).toEqual({ ...before, ...changes });
     },
   );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storeReview } from '@app/platform/storeReview';
 import { setCurrentSlideIndex } from '@app/state/actions/courseActions';
@@ -7,6 +7,7 @@ import { initialCourseState } from '@app/state/slices/course';
 
 import { lastCourseVideoProps } from '../../../../../test/fakes/courseVideo';
 import { lessonClient, lessonNavigator, slide, type LessonServer } from '../../../../../test/lessonFixtures';
+import { renderAsDevice } from '../../../../../test/renderAsDevice';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 
 function openLesson(server: LessonServer, slideIdToStartFrom?: string) {
@@ -106,7 +107,8 @@ describe('the closing slide', () => {
     expect(storeReview.isAvailable).not.toHaveBeenCalled();
   });
 
-  it('congratulates on a complete lesson, whose button closes the lesson and asks for a review', async () => {
+  // iOS asks for a review there (SlideHeader.test.tsx); Android, without Google's services, never does.
+  it('congratulates on a complete lesson, whose button closes the lesson and asks Android for no review', async () => {
     jest.useFakeTimers();
     try {
       openLesson({ slides: exercises(1), lessonProgress: 1 });
@@ -124,5 +126,65 @@ describe('the closing slide', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('swipes', () => {
+  type PanResponderConfig = Parameters<typeof import('react-native').PanResponder.create>[0];
+  const gesture = (dx: number, dy: number, vx: number) => ({ dx, dy, vx, vy: 0 }) as never;
+
+  /** Opens a lesson of three slides at its second as the given platform, recording the pan set-up. */
+  async function openSwipeableLesson(platform: 'ios' | 'android') {
+    // The lesson's own: the navigators make others of their own.
+    const swipes: { config: PanResponderConfig; release: unknown }[] = [];
+    const rendered = renderAsDevice({ platform, formFactor: 'phone' }, () => {
+      const { PanResponder } = require('react-native') as typeof import('react-native');
+      const create = PanResponder.create.bind(PanResponder);
+      jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
+        const responder = create(config);
+        if (config.onPanResponderRelease)
+          swipes.push({ config, release: responder.panHandlers.onResponderRelease });
+        return responder;
+      });
+      const fixtures =
+        require('../../../../../test/lessonFixtures') as typeof import('../../../../../test/lessonFixtures');
+      const { createStateStore: createStore } =
+        require('@app/state/createStateStore') as typeof import('@app/state/createStateStore');
+      const store = createStore();
+      store.dispatch({ type: 'RECEIVE_PERMISSION_STATUS', status: 'authorized' });
+      const slides = ['s1', 's2', 's3'].map((id, index) =>
+        fixtures.slide(id, 'SONG_EXERCISE', index === 0 ? 1 : 0),
+      );
+      const { client } = fixtures.lessonClient({ slides });
+      return { ui: fixtures.lessonNavigator(), store, graphqlClient: client };
+    });
+    await rendered.findByTestId('LessonSlidesView');
+    return { rendered, swipes, index: () => rendered.store.getState().course.currentSlideIndex };
+  }
+
+  it('on iOS, a horizontal swipe on the slide steps the lesson once per release', async () => {
+    const { rendered, swipes, index } = await openSwipeableLesson('ios');
+    expect(swipes).toHaveLength(1);
+    const [{ config: pan, release }] = swipes;
+    // Attached around the slide body, not the header or the footer.
+    const area = rendered.UNSAFE_getByProps({ onResponderRelease: release });
+    expect(within(area).getByTestId('wrapper.slide')).toBeTruthy();
+    expect(within(area).queryByTestId('SlideFooter')).toBeNull();
+
+    expect(pan.onMoveShouldSetPanResponder?.({} as never, gesture(-31, 5, -0.2))).toBe(true);
+    expect(pan.onMoveShouldSetPanResponder?.({} as never, gesture(5, -31, 0))).toBe(false);
+    expect(index()).toBe(1);
+    act(() => pan.onPanResponderRelease?.({} as never, gesture(-31, 5, -0.2)));
+    expect(index()).toBe(2);
+    act(() => pan.onPanResponderRelease?.({} as never, gesture(40, 0, 0.3)));
+    expect(index()).toBe(1);
+    act(() => pan.onPanResponderRelease?.({} as never, gesture(-30, 0, -0.2)));
+    expect(index()).toBe(1);
+  });
+
+  it('on Android, the slide takes no swipes', async () => {
+    const { rendered, swipes } = await openSwipeableLesson('android');
+    expect(swipes).toHaveLength(0);
+    expect(rendered.getByTestId('LessonSlidesView')).toBeTruthy();
   });
 });

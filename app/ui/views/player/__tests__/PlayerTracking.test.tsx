@@ -206,6 +206,44 @@ describe('player tracking', () => {
     ]);
   });
 
+  it('still sends the learn events when the learning time fails', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const graphql = fakeGraphql({
+      SingleSong: () => songAnswer(),
+      trackSongLearnTime: () => Promise.reject(new Error('offline')),
+    });
+    await openSong(graphql);
+    emit('STARTED_LEARNING');
+    act(() => jest.advanceTimersByTime(2000));
+    emit('STOPPED_LEARNING', stopped(2, [60]));
+    jest.useRealTimers();
+    await waitFor(() =>
+      expect(sentNamed(graphql, 'trackSongLearnEvents')).toEqual([
+        { songId: 'song-1', newLearnEvents: { right: [60] } },
+      ]),
+    );
+    expect(console.error).toHaveBeenCalledWith('trackSongLearnTime failed', expect.anything());
+  });
+
+  it('keeps a running learn timer through a level change, and records it for the song shown at the stop', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const graphql = fakeGraphql({
+      SingleSong: ({ songId }) => songAnswer({ _id: String(songId) }),
+    });
+    const screen = await openSong(graphql);
+    emit('STARTED_LEARNING');
+    act(() => jest.advanceTimersByTime(2000));
+    screen.setParams({ songId: 'song-2' });
+    // The new level's song loads without a timer, so the clock stands still meanwhile.
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
+    expect(sentNamed(graphql, 'SingleSong')).toContainEqual({ songId: 'song-2' });
+    act(() => jest.advanceTimersByTime(1000));
+    emit('STOPPED_LEARNING', stopped(2));
+    await act(async () => undefined);
+    expect(sentNamed(graphql, 'trackSongLearnTime')).toEqual([{ songId: 'song-2', time: 3, mode: 2 }]);
+    jest.useRealTimers();
+  });
+
   it('logs a loaded player without a song id', async () => {
     const graphql = fakeGraphql({
       ExerciseSlideQuery: () => ({ data: { coursesV2: { __typename: 'CoursesV2', lessonSlide: null } } }),

@@ -128,9 +128,9 @@ describe('the update rule', () => {
     ['another song id', { song: song() }, { song: song({ _id: 'song-2' }) }, true],
     ['the same song with another title', { song: song() }, { song: song({ title: 'New' }) }, false],
     [
-      'the same parts completed',
+      'the same parts, now completed',
       { song: song(), exercise: exercise('a', 'b') },
-      { song: song(), exercise: exercise('a', 'b') },
+      { song: song(), exercise: { title: 'Chords', exerciseParts: [part('a', true), part('b', true)] } },
       false,
     ],
     [

@@ -10,7 +10,9 @@ import {
   VIDEO_SLIDE as SLIDE,
 } from '../../../../../../test/videoSlideHarness';
 import { Config } from '@app/config/Config';
-import { playCourseVideo, pauseCourseVideo, setCourseVideoEnded } from '@app/state/actions';
+import type { UnknownAction } from 'redux';
+
+import { appStateChanged, playCourseVideo, pauseCourseVideo, setCourseVideoEnded } from '@app/state/actions';
 
 import { VideoSlide } from '../VideoSlide';
 
@@ -219,4 +221,18 @@ it('shows Play when the browser refuses to start the video, and plays from it', 
   act(() => jest.advanceTimersByTime(600));
   fireEvent.press(screen.getByTestId('button.play'));
   expect(lastCourseVideoProps().paused).toBe(false);
+});
+
+it.each`
+  appState        | paused
+  ${'background'} | ${true}
+  ${'inactive'}   | ${false}
+`('the app going $appState pauses the video: $paused', async ({ appState, paused }) => {
+  const slide = renderSlide();
+  courseVideoEvents.load(GERMAN_ONLY);
+  await act(async () => {
+    slide.dispatch(appStateChanged(appState) as unknown as UnknownAction);
+  });
+  expect(lastCourseVideoProps().paused).toBe(paused);
+  expect(slide.course().videoControlsVisible).toBe(paused);
 });

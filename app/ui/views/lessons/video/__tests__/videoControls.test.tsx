@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { courseVideoEvents } from '../../../../../../test/fakes/courseVideo';
+import { renderAsDevice } from '../../../../../../test/renderAsDevice';
 import { renderVideoSlide } from '../../../../../../test/videoSlideHarness';
 import { incrementCurrentSlideIndex, pauseCourseVideo, setCourseVideoEnded } from '@app/state/actions';
 
 import { CountdownTimer } from '../controls/CountdownTimer';
+import { VideoProgressBar } from '../controls/VideoProgressBar';
 
 const LOAD = { duration: 10, audioTracks: [{ language: 'en' }], textTracks: [] };
 const FADE_OUT_MS = 300;
@@ -105,8 +107,14 @@ describe('the ended controls', () => {
     const video = renderVideo();
     courseVideoEvents.load(LOAD);
     video.dispatch(setCourseVideoEnded());
+    expect(screen.getByLabelText('repeat')).toBeTruthy();
     video.dispatch(incrementCurrentSlideIndex());
     expect(screen.queryByText('Up Next')).toBeNull();
+    expect(screen.queryByLabelText('repeat')).toBeNull();
+    expect(screen.queryByLabelText('continue')).toBeNull();
+    // The spinner keeps its own delay.
+    advance(500);
+    expect(screen.getByTestId('loading')).toBeTruthy();
   });
 });
 
@@ -131,5 +139,31 @@ describe('CountdownTimer', () => {
     unmount();
     advance(5000);
     expect(onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('the time bar', () => {
+  it.each`
+    total  | elapsed | fill       | texts
+    ${0}   | ${0}    | ${'0%'}    | ${['0:00', '-0:00']}
+    ${600} | ${75}   | ${'12.5%'} | ${['1:15', '-8:45']}
+  `('at $elapsed s of $total s fills $fill and reads $texts', ({ total, elapsed, fill, texts }) => {
+    render(<VideoProgressBar totalDurationInSec={total} elapsedTimeInSec={elapsed} />);
+    expect(screen.getByTestId('VideoProgressBar.fill')).toHaveStyle({ width: fill });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each`
+    platform     | shown
+    ${'ios'}     | ${true}
+    ${'android'} | ${false}
+  `('shows over a playing video on $platform: $shown', ({ platform, shown }) => {
+    const rendered = renderAsDevice({ platform, formFactor: 'phone' }, () => {
+      const { CourseVideoInProgressControls } =
+        require('../controls/CourseVideoInProgressControls') as typeof import('../controls/CourseVideoInProgressControls');
+      return { ui: <CourseVideoInProgressControls isPlaying /> };
+    });
+    expect(rendered.queryByTestId('VideoProgressBar.track') !== null).toBe(shown);
+    expect(rendered.getByLabelText('rewind')).toBeTruthy();
   });
 });
