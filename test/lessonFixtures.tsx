@@ -45,16 +45,38 @@ export interface LessonServer {
   slides?: LessonSlide[];
   /** The lesson's progress the closing slide reads. */
   lessonProgress?: number;
+  /** The lesson's progress in the answer to a watched video. */
+  lessonProgressAfterVideo?: number;
   /** How every answer goes: data, a failure, or none ever. */
   reply?: 'data' | 'fails' | 'pending';
 }
 
 /** A client serving lesson "l1" ("Lesson l1") of course "c1" ("Course c1") with the given slides. */
-export function lessonClient({ slides = [], lessonProgress = 0, reply = 'data' }: LessonServer) {
-  return clientAnswering((name) => {
+export function lessonClient({
+  slides = [],
+  lessonProgress = 0,
+  lessonProgressAfterVideo = lessonProgress,
+  reply = 'data',
+}: LessonServer) {
+  return clientAnswering((name, variables) => {
     if (reply === 'pending') return 'pending';
     if (reply === 'fails') return new Error('offline');
     const lesson = { __typename: 'CoursesV2_Lesson', _id: 'l1' };
+    if (name === 'setVideoSlideProgress') {
+      return {
+        setVideoSlideProgress: {
+          __typename: 'CoursesV2',
+          lessonSlide: {
+            __typename: 'CoursesV2_LessonSlide',
+            _id: variables.lessonSlideId,
+            progress: 1,
+            isCompleted: true,
+          },
+          lesson: { ...lesson, progress: lessonProgressAfterVideo },
+          courseById: { __typename: 'CoursesV2_Course', _id: 'c1', progress: lessonProgressAfterVideo },
+        },
+      };
+    }
     if (name === 'EndedSlide') {
       const slideStates = slides.map(({ _id, progress }) => ({
         __typename: 'CoursesV2_LessonSlide',

@@ -5,7 +5,7 @@ import { setCurrentSlideIndex } from '@app/state/actions/courseActions';
 import { createStateStore } from '@app/state/createStateStore';
 import { initialCourseState } from '@app/state/slices/course';
 
-import { lastCourseVideoProps } from '../../../../../test/fakes/courseVideo';
+import { courseVideoEvents, lastCourseVideoProps } from '../../../../../test/fakes/courseVideo';
 import { lessonClient, lessonNavigator, slide, type LessonServer } from '../../../../../test/lessonFixtures';
 import { renderAsDevice } from '../../../../../test/renderAsDevice';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -105,6 +105,26 @@ describe('the closing slide', () => {
     expect(await screen.findByTestId('LessonSlidesModal')).toBeOnTheScreen();
     expect(screen.getByTestId('LessonSlideItem.s2')).toHaveProp('accessibilityState', { selected: true });
     expect(storeReview.isAvailable).not.toHaveBeenCalled();
+  });
+
+  it('reads the lesson from the cache when it ends a second time, with the progress written in between', async () => {
+    const { operations } = openLesson({
+      slides: [slide('s1', 'SONG_EXERCISE', 1), slide('v2', 'VIDEO')],
+      lessonProgress: 0.5,
+      lessonProgressAfterVideo: 1,
+    });
+    fireEvent.press(await screen.findByTestId('CourseFooterButton.next'));
+    expect(await screen.findByText("You haven't finished the lesson yet")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('CourseFooterButton.previous'));
+    courseVideoEvents.load({ duration: 10, textTracks: [], audioTracks: [] });
+    courseVideoEvents.progress({ currentTime: 8, playableDuration: 10 });
+    await waitFor(() => expect(operations).toContain('setVideoSlideProgress'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('CourseFooterButton.next'));
+    expect(
+      await screen.findByText("Congratulations! You've successfully completed this lesson."),
+    ).toBeOnTheScreen();
+    expect(operations.filter((name) => name === 'EndedSlide')).toHaveLength(1);
   });
 
   // iOS asks for a review there (SlideHeader.test.tsx); Android, without Google's services, never does.
