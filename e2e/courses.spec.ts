@@ -195,3 +195,35 @@ test('on a tablet the cards are 304 wide and the sheet lays its lessons out in t
   expect(second!.y).toBe(first!.y);
   expect(second!.x).toBeGreaterThan(first!.x + first!.width);
 });
+
+test("on a phone the dashboard's card pages lie in the middle, their neighbours peeking equally", async ({
+  page,
+  launchApp,
+  backend,
+}) => {
+  watchFirstVideo(backend, lessonOf(FIRST_COURSE, 1));
+  await openCoursesTab(page, launchApp, { platform: 'android', formFactor: 'phone' });
+  await page.getByTestId(coursesIds.courseCard(FIRST_COURSE)).click();
+  const list = page.getByTestId('LessonFlatList');
+  await expect(list).toBeVisible();
+  const width = page.viewportSize()!.width;
+  const lessonCount = seed.courses.find((course) => course.id === FIRST_COURSE)!.lessons.length;
+  const card = async (n: number) =>
+    (await page.getByTestId(coursesIds.lessonCard(lessonOf(FIRST_COURSE, n))).boundingBox())!;
+  await list.evaluate((node) => (node.scrollLeft = 0));
+  const step = (await card(2)).x - (await card(1)).x;
+
+  for (const n of [1, 2, lessonCount]) {
+    await list.evaluate((node, offset) => (node.scrollLeft = offset), (n - 1) * step);
+    await expect
+      .poll(async () => Math.round((await card(n)).x))
+      .toBe(Math.round((width - (await card(n)).width) / 2));
+    const shown = await card(n);
+    const leftPeek = n > 1 ? Math.max((await card(n - 1)).x + (await card(n - 1)).width, 0) : null;
+    const rightPeek = n < lessonCount ? Math.max(width - (await card(n + 1)).x, 0) : null;
+    expect(shown.x).toBeGreaterThan(0);
+    if (leftPeek !== null && rightPeek !== null)
+      expect(Math.abs(leftPeek - rightPeek)).toBeLessThanOrEqual(1);
+    expect(leftPeek ?? rightPeek).toBeGreaterThan(0);
+  }
+});

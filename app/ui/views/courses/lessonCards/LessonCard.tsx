@@ -114,8 +114,11 @@ export function LessonCard({
   );
 }
 
+/** The margin at each side of a card in the "card" layout. */
+export const CARD_SIDE_MARGIN = 8;
+
 const styles = StyleSheet.create({
-  cardWrapper: { height: '100%', marginHorizontal: 8 },
+  cardWrapper: { height: '100%', marginHorizontal: CARD_SIDE_MARGIN },
   listWrapper: { marginHorizontal: 16, marginVertical: 8 },
   touchable: {
     overflow: 'hidden',

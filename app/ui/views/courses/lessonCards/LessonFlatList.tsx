@@ -12,7 +12,7 @@ import { clampSizeClass, SizeClass } from '@design-system';
 
 import type { LessonData } from '@app/server/courses/courseDocuments';
 
-import { LessonCard } from './LessonCard';
+import { CARD_SIDE_MARGIN, LessonCard } from './LessonCard';
 import {
   CELL_SPACING,
   getFlatListContentContainerStyle,
@@ -87,11 +87,14 @@ export function LessonFlatList({
   };
 
   const lastIndex = lessons.length - 1;
+  // Below the large classes every card keeps its 8 inside the edge margins too, so that each page lies
+  // in the middle of the window with equal peeks of its neighbours.
+  const cardEdge = sizeClass >= SizeClass.large ? 0 : CARD_SIDE_MARGIN;
   const cardMargins = (index: number) =>
     isCardLayout
       ? [
-          index === 0 ? { marginLeft: specs.marginLeftOfFirstCard } : null,
-          index === lastIndex ? { marginRight: specs.marginRightOfLastCard } : null,
+          index === 0 ? { marginLeft: (specs.marginLeftOfFirstCard ?? 0) + cardEdge } : null,
+          index === lastIndex ? { marginRight: (specs.marginRightOfLastCard ?? 0) + cardEdge } : null,
         ]
       : null;
 
