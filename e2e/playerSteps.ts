@@ -13,7 +13,31 @@ export const PLAYER = {
   close: 'player.web.close',
   sheet: 'player.web.sheet',
   waiting: 'player.web.waiting',
+  waitProgress: 'player.web.waitProgress',
+  listening: 'player.web.listening',
+  listen: (source: 'MIDI' | 'MICROPHONE') => `player.web.listen.${source}`,
+  exercise: 'player.web.exercise',
+  part: 'player.web.exercise.part',
+  stepButton: 'player.web.step.button',
+  passes: 'player.web.step.passes',
+  continue: 'player.web.continue',
 } as const;
+
+/** A seeded song whose player shows a video. */
+export const SONG_WITH_VIDEO = 'sg-002-level-1';
+
+/** How many notes wait mode has let the user play in this run (the run's counter on the sheet). */
+export async function waitProgress(page: Page): Promise<number> {
+  return Number(await page.getByTestId(PLAYER.waitProgress).getAttribute('aria-valuenow'));
+}
+
+/** Whether the element lies wholly inside the page's window. */
+export async function liesInsideWindow(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height;
+}
 
 /** The address of a song's player link. */
 export const playerLink = (songId: string) => `/player/${encodeURIComponent(songId)}`;
@@ -47,4 +71,42 @@ export function learningOf(backend: BackendHandle, email: string): UserLearning 
 /** Hands the player's callback an event as the native view would (the harness must ask for the hook). */
 export async function emitNativePlayerEvent(page: Page, nativeEvent: NativePlayerEvent): Promise<void> {
   await page.evaluate((event) => globalThis.__VELMORA_PLAYER__?.emit(event), nativeEvent);
+}
+
+interface TestMidiPiano {
+  /** Sends a note-on of the key from the piano's input. */
+  press(key: number, velocity: number): void;
+}
+
+declare global {
+  var __testMidiPiano: TestMidiPiano | undefined;
+}
+
+/** Before the page loads: the browser's Web MIDI answers with one connected piano that tests play. */
+export async function connectTestMidiPiano(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const input = {
+      id: 'test-piano',
+      name: 'Test piano',
+      type: 'input',
+      state: 'connected',
+      connection: 'open',
+      onmidimessage: null as null | ((event: { data: Uint8Array }) => void),
+    };
+    const access = { inputs: new Map([[input.id, input]]), outputs: new Map(), onstatechange: null };
+    Object.defineProperty(navigator, 'requestMIDIAccess', {
+      configurable: true,
+      value: () => Promise.resolve(access),
+    });
+    globalThis.__testMidiPiano = {
+      press: (key, velocity) => input.onmidimessage?.({ data: Uint8Array.of(0x90, key, velocity) }),
+    };
+  });
+}
+
+export async function pressMidiKey(page: Page, key: number, velocity = 90): Promise<void> {
+  await page.evaluate(
+    ([pressed, strength]) => globalThis.__testMidiPiano?.press(pressed, strength),
+    [key, velocity],
+  );
 }

@@ -20,11 +20,41 @@ export interface SyncPoint {
   x: number;
 }
 
+/** A stretch of the song in seconds, from `start` up to (not including) `end`. */
+export interface Loop {
+  start: number;
+  end: number;
+}
+
+/** A message with one button. */
+export interface ModalLearnStep {
+  kind: 'modal';
+  title: string;
+  text: string;
+  buttonText: string;
+}
+
+/** A practice step: its loop played `requiredLoopCount` times with its hand and mode. */
+export interface StandardLearnStep {
+  kind: 'standard';
+  title: string;
+  text: string;
+  requiredLoopCount: number;
+  pauseWhenGoalIsReached: boolean;
+  alwaysAllowSkip: boolean;
+  hand: 'left' | 'right' | 'both';
+  waitMode: boolean;
+  /** The stretch to loop; absent for the whole song. */
+  loop?: Loop;
+}
+
+export type LearnStep = ModalLearnStep | StandardLearnStep;
+
 export interface ExercisePart {
   _id: string;
   title: string;
   isCompleted: boolean;
-  learnSteps: { title?: string; text?: string }[];
+  learnSteps: LearnStep[];
 }
 
 export interface PlayableSong {
@@ -64,6 +94,36 @@ function notesOf(value: unknown): SheetNote[] {
   );
 }
 
+const HANDS = ['left', 'right', 'both'] as const;
+const handOf = (value: unknown): StandardLearnStep['hand'] => HANDS.find((hand) => hand === value) ?? 'both';
+
+function learnStepOf(step: Json): LearnStep | undefined {
+  const title = String(step.title ?? '');
+  const text = String(step.text ?? '');
+  const settings = isRecord(step.settings) ? step.settings : undefined;
+  if (step.__typename === 'ModalLearnStep' || (!settings && typeof step.buttonText === 'string')) {
+    return { kind: 'modal', title, text, buttonText: String(step.buttonText ?? 'OK') };
+  }
+  if (!settings) return undefined;
+  const { loopStart, loopEnd } = settings;
+  const loop =
+    settings.loopWholeSong !== true && isNumber(loopStart) && isNumber(loopEnd) && loopEnd > loopStart
+      ? { start: Math.max(0, loopStart), end: loopEnd }
+      : undefined;
+  return {
+    kind: 'standard',
+    title,
+    text,
+    requiredLoopCount: isNumber(step.requiredLoopCount) ? Math.max(1, Math.round(step.requiredLoopCount)) : 1,
+    pauseWhenGoalIsReached: step.pauseWhenGoalIsReached !== false,
+    // The server's type for it is loose: any true-ish value lets the user skip.
+    alwaysAllowSkip: Boolean(step.alwaysAllowSkip),
+    hand: handOf(settings.hand),
+    waitMode: isNumber(settings.waitMode) && settings.waitMode > 0,
+    loop,
+  };
+}
+
 function exerciseOf(value: unknown): PlayableSong['exercise'] {
   if (!isRecord(value)) return undefined;
   const parts = Array.isArray(value.exerciseParts) ? value.exerciseParts.filter(isRecord) : [];
@@ -73,7 +133,9 @@ function exerciseOf(value: unknown): PlayableSong['exercise'] {
       _id: String(part._id),
       title: String(part.title ?? ''),
       isCompleted: part.isCompleted === true,
-      learnSteps: Array.isArray(part.learnSteps) ? part.learnSteps.filter(isRecord) : [],
+      learnSteps: Array.isArray(part.learnSteps)
+        ? part.learnSteps.filter(isRecord).flatMap((step) => learnStepOf(step) ?? [])
+        : [],
     })),
   };
 }

@@ -32,6 +32,10 @@ export function notesForHand(event: NoteEvent, hand: Hand): SheetNote[] {
   return [...event.notesL, ...event.notesR];
 }
 
+export function otherHand(hand: 'left' | 'right'): 'left' | 'right' {
+  return hand === 'left' ? 'right' : 'left';
+}
+
 /** The note events that wait mode holds at: those with a note for the hand. */
 export function waitStops(noteEvents: NoteEvent[], hand: Hand): NoteEvent[] {
   return noteEvents.filter((event) => notesForHand(event, hand).length > 0);

@@ -1,4 +1,9 @@
-import { PlaybackEngine, type FrameScheduler, type PlaybackCallbacks } from '../PlaybackEngine';
+import {
+  PlaybackEngine,
+  type FrameScheduler,
+  type PlaybackCallbacks,
+  type RunSettings,
+} from '../PlaybackEngine';
 import { readSongInput, type NoteEvent, type PlayableSong } from '../songInput';
 import { sliceRangeAround, xAtTime } from '../timeline';
 
@@ -52,15 +57,35 @@ function song(fields: Partial<PlayableSong> = {}): PlayableSong {
 
 function engineFor(playable: PlayableSong) {
   const frames = manualFrames();
-  const calls = { frames: [] as number[], notes: [] as number[][], waiting: [] as boolean[], ended: 0 };
+  const calls = {
+    frames: [] as number[],
+    notes: [] as number[][],
+    waiting: [] as boolean[],
+    passed: [] as number[],
+    loopEnds: 0,
+    ended: 0,
+  };
   const callbacks: PlaybackCallbacks = {
     onFrame: (t) => calls.frames.push(t),
     onNotes: (notes) => calls.notes.push(notes.map((sounding) => sounding.key)),
     onWaitingChange: (waiting) => calls.waiting.push(waiting),
+    onWaitProgress: (passed) => calls.passed.push(passed),
+    onLoopEnd: () => (calls.loopEnds += 1),
     onEnd: () => (calls.ended += 1),
   };
-  return { engine: new PlaybackEngine(playable, frames.scheduler, callbacks), frame: frames.frame, calls };
+  const engine = new PlaybackEngine(playable, frames.scheduler, callbacks);
+  const now = () => calls.frames.at(-1);
+  /** Runs frames of the given milliseconds each. */
+  const play = (...elapsed: number[]) => elapsed.forEach(frames.frame);
+  return { engine, frame: frames.frame, play, now, calls };
 }
+
+const run = (fields: Partial<RunSettings>): RunSettings => ({
+  mode: 'NORMAL',
+  hand: 'both',
+  listening: false,
+  ...fields,
+});
 
 describe('the browser player', () => {
   it('reads the sheet position between sync points', () => {
@@ -88,7 +113,7 @@ describe('the browser player', () => {
 
   it('plays the slow modes at their speed and ends at the last sync point', () => {
     const { engine, frame, calls } = engineFor(song());
-    engine.start('SLOW_MODE_50', 'both');
+    engine.start(run({ mode: 'SLOW_MODE_50' }));
     frame(0);
     frame(2000);
     expect(calls.frames.at(-1)).toBe(1);
@@ -100,7 +125,7 @@ describe('the browser player', () => {
 
   it('holds wait mode at each note of the hand until confirmed, and hands back the notes learned', () => {
     const { engine, frame, calls } = engineFor(song());
-    engine.start('WAIT_MODE', 'right');
+    engine.start(run({ mode: 'WAIT_MODE', hand: 'right' }));
     frame(0);
     frame(5000);
     expect(calls.frames.at(-1)).toBe(1);
@@ -116,7 +141,106 @@ describe('the browser player', () => {
     expect(calls.ended).toBe(1);
     expect(engine.stop()).toEqual([60, 62]);
     expect(calls.waiting).toEqual([true, false, true, false]);
-    expect(calls.notes).toEqual([[60], [62]]);
+    // The user's presses sound their notes; the left hand's accompaniment sounds on its own.
+    expect(calls.notes).toEqual([[60], [62], [48], [50]]);
+  });
+
+  describe('with a note source', () => {
+    const chords = () => song({ noteEvents: [event(1, [60, 64], [48]), event(2, [62]), event(3, [65])] });
+
+    it('holds until every note of the chord is played, and a wrong note moves nothing', () => {
+      const { engine, play, now, calls } = engineFor(chords());
+      engine.start(run({ mode: 'WAIT_MODE', hand: 'right', listening: true }));
+      play(0, 5000);
+      expect(now()).toBe(1);
+      expect(engine.awaitedKeys.sort()).toEqual([60, 64]);
+      expect(engine.playNote(61)).toBe('wrong');
+      expect(engine.playNote(60)).toBe('right');
+      play(1000);
+      expect(now()).toBe(1);
+      expect(engine.isWaiting).toBe(true);
+      expect(engine.playNote(60)).toBe('wrong');
+      expect(engine.playNote(64)).toBe('right');
+      expect(engine.isWaiting).toBe(false);
+      play(5000);
+      expect(now()).toBe(2);
+      expect(calls.passed).toEqual([0, 1]);
+      expect(engine.stop()).toEqual([60, 64]);
+    });
+
+    it('counts a note played just before its place, so the song need not stop there', () => {
+      const { engine, play, now, calls } = engineFor(chords());
+      engine.start(run({ mode: 'WAIT_MODE', hand: 'right', listening: true }));
+      play(0, 5000);
+      engine.playNote(60);
+      engine.playNote(64);
+      // Half a second before the note at 2 s is too early; 0.2 s before counts.
+      play(500);
+      expect(engine.playNote(62)).toBe('ignored');
+      play(300);
+      expect(engine.playNote(62)).toBe('right');
+      play(500);
+      expect(now()).toBe(2.3);
+      expect(calls.waiting).toEqual([true, false]);
+      expect(calls.passed).toEqual([0, 1, 2]);
+    });
+
+    it.each([
+      // hand, mode, listening: what sounds of right [60, 64] + left [48] at 1 s
+      ['right', 'NORMAL', true, [[48]]],
+      ['left', 'NORMAL', true, [[60, 64]]],
+      ['both', 'NORMAL', true, []],
+      ['right', 'NORMAL', false, [[48, 60, 64]]],
+      ['right', 'SLOW_MODE_75', true, [[48]]],
+      ['right', 'WAIT_MODE', true, [[48]]],
+    ] as const)('with the %s hand in %s (listening: %s) sounds %j', (hand, mode, listening, sounded) => {
+      const { engine, play, calls } = engineFor(chords());
+      engine.start(run({ mode, hand, listening }));
+      play(0, 1000, 400);
+      if (mode === 'WAIT_MODE') {
+        // The accompaniment at the held place sounds once the user has played there.
+        expect(calls.notes).toEqual([]);
+        engine.playNote(60);
+        engine.playNote(64);
+        play(10);
+      }
+      expect(calls.notes).toEqual(sounded);
+    });
+  });
+
+  it('plays a loop again and again from its start, with wait mode armed afresh each pass', () => {
+    const { engine, play, now, calls } = engineFor(song());
+    engine.start(run({ mode: 'WAIT_MODE', hand: 'right', loop: { start: 0.5, end: 2.5 } }));
+    expect(now()).toBeUndefined();
+    play(0);
+    expect(now()).toBe(0.5);
+    for (let pass = 0; pass < 2; pass += 1) {
+      play(2000);
+      expect(now()).toBe(1);
+      engine.confirmNote();
+      play(2000);
+      expect(now()).toBe(2);
+      engine.confirmNote();
+      play(2000);
+    }
+    expect(calls.loopEnds).toBe(2);
+    expect(calls.ended).toBe(0);
+    expect(engine.isPlaying).toBe(true);
+    expect(engine.stop()).toEqual([60, 62, 60, 62]);
+  });
+
+  it("cuts a loop at the song's end, and starts the next run where the song was put", () => {
+    const { engine, play, now, calls } = engineFor(song());
+    engine.start(run({ loop: { start: 0, end: 9 } }));
+    // A loop past the song's end is cut at the end.
+    play(0, 5000);
+    expect(calls.loopEnds).toBe(1);
+    engine.stop();
+    engine.moveTo(3);
+    expect(now()).toBe(3);
+    engine.start(run({}));
+    play(0, 500);
+    expect(now()).toBe(3.5);
   });
 
   it('keeps a few slices of a 200-slice song mounted, and changes them rarely while it plays', () => {

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { platformAlert } from '../../../alert';
+import type { PlayerEvent } from '../../types';
+import { openMicrophone, microphoneIsGranted, type MicrophoneConnection } from './microphoneInput';
+import { openMidi, type MidiConnection } from './midiInput';
+
+/** How long the first report of the note source waits for the browser's MIDI answer. */
+const MIDI_PATIENCE_MS = 1000;
+
+export type NoteDetectionType = 'MIDI' | 'MICROPHONE' | 'NONE';
+
+export interface NoteSource {
+  active: NoteDetectionType;
+  /** MIDI inputs connected now. */
+  midiInputs: number;
+  chooseMidi(): void;
+  chooseMicrophone(): void;
+  /** Call from a press: the browser may hold the microphone's audio until one. */
+  wake(): void;
+}
+
+/**
+ * The note source the player hears: a MIDI piano when one is connected, else the microphone when
+ * the site may already use it; the user may switch between them. Each change is reported.
+ */
+export function useNoteSource(emit: (event: PlayerEvent) => void, onNote: (key: number) => void): NoteSource {
+  const [active, setActive] = useState<NoteDetectionType>('NONE');
+  const [midiInputs, setMidiInputs] = useState(0);
+  const [settled, setSettled] = useState(false);
+  const activeNow = useRef(active);
+  const hear = useRef(onNote);
+  const microphone = useRef<MicrophoneConnection | undefined>(undefined);
+  useLayoutEffect(() => {
+    activeNow.current = active;
+    hear.current = onNote;
+  });
+
+  const closeMicrophone = useCallback(() => {
+    microphone.current?.close();
+    microphone.current = undefined;
+  }, []);
+
+  const startMicrophone = useCallback(async (): Promise<boolean> => {
+    if (microphone.current) return true;
+    try {
+      microphone.current = await openMicrophone((key) => {
+        if (activeNow.current === 'MICROPHONE') hear.current(key);
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }, []);
+
+  useEffect(() => {
+    let gone = false;
+    let midi: MidiConnection | undefined;
+    const midiOpened = openMidi(
+      (key) => {
+        if (activeNow.current === 'MIDI') hear.current(key);
+      },
+      (count) => {
+        if (gone) return;
+        setMidiInputs(count);
+        // A piano plugged in while nothing listens is taken at once; one pulled out is let go.
+        if (count > 0 && activeNow.current === 'NONE') setActive('MIDI');
+        if (count === 0 && activeNow.current === 'MIDI') setActive('NONE');
+      },
+    ).then((connection) => {
+      if (gone) connection?.close();
+      else midi = connection;
+    });
+    void (async () => {
+      // A browser that asks the user about MIDI may take its time; the microphone need not wait.
+      await Promise.race([midiOpened, new Promise((resolve) => setTimeout(resolve, MIDI_PATIENCE_MS))]);
+      const takeMicrophone =
+        activeNow.current === 'NONE' && (await microphoneIsGranted()) && (await startMicrophone());
+      if (gone) return;
+      if (takeMicrophone && activeNow.current === 'NONE') setActive('MICROPHONE');
+      else if (takeMicrophone) closeMicrophone();
+      setSettled(true);
+    })();
+    return () => {
+      gone = true;
+      midi?.close();
+      closeMicrophone();
+    };
+  }, [closeMicrophone, startMicrophone]);
+
+  useEffect(() => {
+    if (active !== 'MICROPHONE') closeMicrophone();
+  }, [active, closeMicrophone]);
+
+  const reported = useRef<NoteDetectionType | undefined>(undefined);
+  useEffect(() => {
+    if (!settled || reported.current === active) return;
+    reported.current = active;
+    emit({ type: 'NOTE_DETECTION_TYPE_CHANGED', data: { noteDetectionType: active } });
+  }, [active, settled, emit]);
+
+  const chooseMicrophone = useCallback(() => {
+    void startMicrophone().then((opened) => {
+      if (opened) {
+        microphone.current?.wake();
+        setActive('MICROPHONE');
+      } else {
+        platformAlert.alert(
+          'Microphone blocked',
+          'This site may not use the microphone. Allow it in the browser: tap the icon left of the address, choose "Site settings" and set the microphone to "Allow", then try again.',
+          [{ text: 'OK' }],
+        );
+      }
+    });
+  }, [startMicrophone]);
+
+  const chooseMidi = useCallback(() => setActive('MIDI'), []);
+  const wake = useCallback(() => microphone.current?.wake(), []);
+
+  return { active, midiInputs, chooseMidi, chooseMicrophone, wake };
+}
