@@ -71,7 +71,7 @@ export function ChoiceRow<T extends string>({
           key={value}
           testID={testID}
           accessibilityRole="button"
-          accessibilityState={{ selected: value === selected }}
+          aria-selected={value === selected}
           onPress={() => onChoose(value)}
           style={[styles.choice, value === selected && styles.strong]}
         >
