@@ -19,7 +19,6 @@ export const lessonIds = {
   slideList: 'LessonSlidesModal',
   slideListItem: (slideId: string) => `LessonSlideItem.${slideId}`,
   closeSlideList: 'modal.button.close',
-  playerContinue: 'player.web.continue',
   playerView: 'PlayerView',
   exerciseContent: 'SongStartContent',
 } as const;

@@ -9,6 +9,7 @@ import {
   PLAYER,
   playerLink,
   recordGraphqlOperations,
+  SONG_WITH_VIDEO,
 } from './playerSteps';
 
 const signedIn = { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY };
@@ -162,5 +163,42 @@ test.describe('the player on an Android phone', () => {
 
     expect(soundFonts.filter((url) => url.endsWith('.sfz'))).toHaveLength(1);
     expectOnlyErrorsMatching(pageErrors, /dropped a player event|native PLAYER_ERROR decoder lost/);
+  });
+
+  test('in wait mode the video holds while the player waits, without being pulled back, and runs on with the song', async ({
+    page,
+    launchApp,
+  }) => {
+    await launchApp({ device: ANDROID_PHONE, launchProperties: signedIn, path: playerLink(SONG_WITH_VIDEO) });
+    const video = page.locator('video');
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+      .toBeGreaterThan(0);
+    await video.evaluate((element: HTMLVideoElement) => {
+      element.dataset.seeks = '0';
+      element.addEventListener(
+        'seeking',
+        () => (element.dataset.seeks = String(Number(element.dataset.seeks) + 1)),
+      );
+    });
+    const state = () =>
+      video.evaluate((element: HTMLVideoElement) => ({
+        paused: element.paused,
+        time: element.currentTime,
+        seeks: Number(element.dataset.seeks),
+      }));
+
+    await page.getByTestId(PLAYER.mode('WAIT_MODE')).click();
+    await page.getByTestId(PLAYER.hand('right')).click();
+    await page.getByTestId(PLAYER.play).click();
+    await expect(page.getByTestId(PLAYER.waiting)).toBeVisible();
+    await expect.poll(async () => (await state()).paused).toBe(true);
+    const held = await state();
+    await page.waitForTimeout(1000);
+    expect(await state()).toEqual(held);
+
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await state()).time).toBeGreaterThan(held.time);
+    expect((await state()).seeks).toBe(held.seeks);
   });
 });

@@ -122,7 +122,9 @@ export function PlayerSession({ song, emit }: SessionProps) {
       if (currentScale === 0) return;
       const playheadOffset = width * PLAYHEAD_SHARE;
       const onScreen = x * currentScale;
-      if (strip.current) strip.current.style.transform = `translateX(${playheadOffset - onScreen}px)`;
+      // Only a page's element has a style to move; a test's renderer has none.
+      const stripStyle = strip.current?.style;
+      if (stripStyle) stripStyle.transform = `translateX(${playheadOffset - onScreen}px)`;
       const next = sliceRangeAround(onScreen, {
         sliceWidth: song.sliceWidth * currentScale,
         sliceCount: song.sliceURLs.length,
