@@ -4,16 +4,18 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { LearnMode } from '../learnModes';
 import type { PlayerEvent } from '../types';
 import { ChoiceRow } from './controls';
-import { currentStep, guide, openingGuide, type GuideAction, type GuideState } from './exerciseGuide';
+import { currentStep, type GuideAction } from './exerciseGuide';
 import { ExercisePanel } from './ExercisePanel';
 import { useNoteSource } from './listening/useNoteSource';
 import { ListeningBar } from './ListeningBar';
 import { isFallbackNoteKey, noteName } from './noteKeys';
 import { MODE_SPEED, PlaybackEngine, type PlayableMode, type RunSettings } from './PlaybackEngine';
 import { playerColors } from './playerColors';
-import type { ExercisePart, LearnStep, Loop, PlayableSong, SheetNote } from './songInput';
+import type { LearnStep, Loop, PlayableSong, SheetNote } from './songInput';
 import { sliceRangeAround, songDuration, type Hand, type SliceRange } from './timeline';
+import { SheetSlices } from './SheetSlices';
 import { TopBar } from './TopBar';
+import { useExerciseGuide } from './useExerciseGuide';
 import { WebTones } from './webTones';
 
 export type Emit = (event: PlayerEvent) => void;
@@ -50,26 +52,6 @@ interface SessionProps {
 function stepSettings(step: LearnStep | undefined): { mode: PlayableMode; hand: Hand } | undefined {
   if (step?.kind !== 'standard') return undefined;
   return { mode: step.waitMode ? 'WAIT_MODE' : 'NORMAL', hand: step.hand };
-}
-
-/** The exercise's parts, where the user stands in them, and the events of each move. */
-function useExerciseGuide(parts: readonly ExercisePart[], emit: Emit) {
-  const [state, setState] = useState<GuideState>(() => openingGuide(parts));
-  const latest = useRef(state);
-  const act = useCallback(
-    (action: GuideAction) => {
-      const outcome = guide(parts, latest.current, action);
-      const moved =
-        outcome.state.partIndex !== latest.current.partIndex ||
-        outcome.state.stepIndex !== latest.current.stepIndex;
-      latest.current = outcome.state;
-      setState(outcome.state);
-      outcome.events.forEach(emit);
-      return { ...outcome, moved, step: currentStep(parts, outcome.state) };
-    },
-    [parts, emit],
-  );
-  return { state, act };
 }
 
 /**
@@ -274,35 +256,6 @@ export function PlayerSession({ song, emit }: SessionProps) {
   // The sheet keeps a third of the height at least; beyond a comfortable size the rest goes below.
   const sheetHeight = Math.max(area.height / 3, Math.min(area.height * 0.4, SHEET_COMFORTABLE_HEIGHT));
 
-  const shownWidth = song.sliceWidth * scale;
-  const mounted = scale > 0 ? range.last - range.first + 1 : 0;
-  const slices = Array.from({ length: mounted }, (_, offset) => {
-    const index = range.first + offset;
-    return (
-      <img
-        key={index}
-        alt=""
-        src={song.sliceURLs[index]}
-        draggable={false}
-        style={{ position: 'absolute', top: 0, left: index * shownWidth, width: shownWidth, height: '100%' }}
-        onLoad={() => {
-          if (index !== 0 || readyReported.current) return;
-          readyReported.current = true;
-          emit({ type: 'PLAYER_READY' });
-        }}
-        onError={() =>
-          emit({
-            type: 'PLAYER_ERROR',
-            data: {
-              requiresReload: true,
-              error: `sheet slice ${index + 1} of song ${song.id} failed to load`,
-            },
-          })
-        }
-      />
-    );
-  });
-
   const videoView = song.videoURL && (
     <View style={wide ? styles.videoBeside : [styles.videoAbove, { maxHeight: area.height * 0.22 }]}>
       <video ref={video} src={song.videoURL} muted playsInline preload="auto" style={videoStyle} />
@@ -376,7 +329,25 @@ export function PlayerSession({ song, emit }: SessionProps) {
           }}
           style={[styles.strip, { width: song.totalWidth * scale }]}
         >
-          {slices}
+          <SheetSlices
+            song={song}
+            range={range}
+            scale={scale}
+            onFirstLoaded={() => {
+              if (readyReported.current) return;
+              readyReported.current = true;
+              emit({ type: 'PLAYER_READY' });
+            }}
+            onFailed={(index) =>
+              emit({
+                type: 'PLAYER_ERROR',
+                data: {
+                  requiresReload: true,
+                  error: `sheet slice ${index + 1} of song ${song.id} failed to load`,
+                },
+              })
+            }
+          />
         </View>
         <View pointerEvents="none" style={[styles.playhead, { left: sheetSize.width * PLAYHEAD_SHARE }]} />
         {runMode === 'WAIT_MODE' && (
