@@ -201,4 +201,28 @@ test.describe('the player on an Android phone', () => {
     await expect.poll(async () => (await state()).time).toBeGreaterThan(held.time);
     expect((await state()).seeks).toBe(held.seeks);
   });
+
+  test('"?" and the microphone say in a dialog what to do where the browser cannot serve them', async ({
+    page,
+    launchApp,
+  }) => {
+    await launchApp({ device: ANDROID_PHONE, launchProperties: signedIn, path: playerLink(SONG) });
+    const dialog = page.getByTestId('alert.dialog');
+    // The same dialog as the settings' "Support & Feedback".
+    await page.getByTestId(PLAYER.support).click();
+    await expect(dialog.getByRole('heading', { name: 'Support & Feedback' })).toBeVisible();
+    await expect(dialog).toContainText(
+      'The support chat is only available in the app on your phone or tablet.',
+    );
+    await dialog.getByTestId('alert.button.OK').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId(PLAYER.view)).toBeVisible();
+
+    // This browser has no microphone at all.
+    await page.getByTestId(PLAYER.listen('MICROPHONE')).click();
+    await expect(dialog.getByRole('heading', { name: 'No microphone' })).toBeVisible();
+    await expect(dialog).toContainText('a note key, Space or a tap on the sheet plays the note');
+    await dialog.getByTestId('alert.button.OK').click();
+    await expect(page.getByTestId(PLAYER.listening)).toContainText('Not listening');
+  });
 });

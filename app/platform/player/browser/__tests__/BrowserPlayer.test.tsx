@@ -172,19 +172,20 @@ describe('the browser player', () => {
     expect(screen.queryByTestId('player.web.levels')).toBeNull();
   });
 
-  it('tells how to allow the microphone where the browser refuses it', async () => {
+  it.each([
+    ['refuses it', 'NotAllowedError', 'Microphone blocked', 'Site settings'],
+    ['has none', 'NotFoundError', 'No microphone', 'Connect one'],
+  ])('says what to do where the browser %s', async (_case, errorName, title, advice) => {
     Object.defineProperty(navigator, 'mediaDevices', {
       configurable: true,
-      value: { getUserMedia: () => Promise.reject(new Error('NotAllowedError')) },
+      value: { getUserMedia: () => Promise.reject(Object.assign(new Error('no'), { name: errorName })) },
     });
     await renderPlayer({ song: SONG });
     press('player.web.listen.MICROPHONE');
     await act(async () => undefined);
-    expect(platformAlert.alert).toHaveBeenCalledWith(
-      'Microphone blocked',
-      expect.stringContaining('Site settings'),
-      [{ text: 'OK' }],
-    );
+    expect(platformAlert.alert).toHaveBeenCalledWith(title, expect.stringContaining(advice), [
+      { text: 'OK' },
+    ]);
     expect(screen.getByTestId('player.web.listening')).toHaveTextContent(/Not listening/);
     Reflect.deleteProperty(navigator, 'mediaDevices');
   });

@@ -8,6 +8,23 @@ import { openMidi, type MidiConnection } from './midiInput';
 /** How long the first report of the note source waits for the browser's MIDI answer. */
 const MIDI_PATIENCE_MS = 1000;
 
+type MicrophoneOutcome = 'opened' | 'refused' | 'missing';
+/** The errors of a microphone the user or the browser refuses, rather than one that is not there. */
+const REFUSALS = ['NotAllowedError', 'SecurityError'];
+// The browser's own settings stand in for the phone's settings page.
+const MICROPHONE_TROUBLE = {
+  refused: {
+    title: 'Microphone blocked',
+    message:
+      'This site may not use the microphone. Allow it in the browser: tap the icon left of the address, choose "Site settings" and set the microphone to "Allow", then try again.',
+  },
+  missing: {
+    title: 'No microphone',
+    message:
+      'The browser finds no microphone. Connect one, or a MIDI piano, and try again; until then a note key, Space or a tap on the sheet plays the note.',
+  },
+} as const;
+
 export type NoteDetectionType = 'MIDI' | 'MICROPHONE' | 'NONE';
 
 export interface NoteSource {
@@ -41,15 +58,16 @@ export function useNoteSource(emit: (event: PlayerEvent) => void, onNote: (key: 
     microphone.current = undefined;
   }, []);
 
-  const startMicrophone = useCallback(async (): Promise<boolean> => {
-    if (microphone.current) return true;
+  const startMicrophone = useCallback(async (): Promise<MicrophoneOutcome> => {
+    if (microphone.current) return 'opened';
     try {
       microphone.current = await openMicrophone((key) => {
         if (activeNow.current === 'MICROPHONE') hear.current(key);
       });
-      return true;
-    } catch {
-      return false;
+      return 'opened';
+    } catch (error) {
+      const name = (error as { name?: unknown } | undefined)?.name;
+      return typeof name === 'string' && REFUSALS.includes(name) ? 'refused' : 'missing';
     }
   }, []);
 
@@ -75,7 +93,9 @@ export function useNoteSource(emit: (event: PlayerEvent) => void, onNote: (key: 
       // A browser that asks the user about MIDI may take its time; the microphone need not wait.
       await Promise.race([midiOpened, new Promise((resolve) => setTimeout(resolve, MIDI_PATIENCE_MS))]);
       const takeMicrophone =
-        activeNow.current === 'NONE' && (await microphoneIsGranted()) && (await startMicrophone());
+        activeNow.current === 'NONE' &&
+        (await microphoneIsGranted()) &&
+        (await startMicrophone()) === 'opened';
       if (gone) return;
       if (takeMicrophone && activeNow.current === 'NONE') setActive('MICROPHONE');
       else if (takeMicrophone) closeMicrophone();
@@ -100,16 +120,13 @@ export function useNoteSource(emit: (event: PlayerEvent) => void, onNote: (key: 
   }, [active, settled, emit]);
 
   const chooseMicrophone = useCallback(() => {
-    void startMicrophone().then((opened) => {
-      if (opened) {
+    void startMicrophone().then((outcome) => {
+      if (outcome === 'opened') {
         microphone.current?.wake();
         setActive('MICROPHONE');
       } else {
-        platformAlert.alert(
-          'Microphone blocked',
-          'This site may not use the microphone. Allow it in the browser: tap the icon left of the address, choose "Site settings" and set the microphone to "Allow", then try again.',
-          [{ text: 'OK' }],
-        );
+        const { title, message } = MICROPHONE_TROUBLE[outcome];
+        platformAlert.alert(title, message, [{ text: 'OK' }]);
       }
     });
   }, [startMicrophone]);
