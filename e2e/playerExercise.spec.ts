@@ -14,8 +14,8 @@ async function playPart(page: Page, index: number): Promise<void> {
   await expect(page.getByTestId(PLAYER.part)).toHaveText(heading);
   await page.getByTestId(PLAYER.stepButton).click();
   const hand = parts[index].learnSteps.find((step) => step.kind === 'standard')!.settings.hand;
-  await expect(page.getByTestId(PLAYER.hand(hand))).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId(PLAYER.mode('WAIT_MODE'))).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(PLAYER.hand(hand))).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(PLAYER.mode('WAIT_MODE'))).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId(PLAYER.passes)).toHaveText('Pass 1 of 2');
   await page.getByTestId(PLAYER.play).click();
   const waiting = page.getByTestId(PLAYER.waiting);

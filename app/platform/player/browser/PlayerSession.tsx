@@ -275,6 +275,7 @@ export function PlayerSession({ song, emit }: SessionProps) {
     <View style={styles.controls}>
       <View style={styles.choices}>
         <ChoiceRow
+          name="Mode"
           choices={MODES.map(({ mode: value, label }) => ({
             value,
             label,
@@ -284,6 +285,7 @@ export function PlayerSession({ song, emit }: SessionProps) {
           onChoose={(value) => stopThen(() => setMode(value))()}
         />
         <ChoiceRow
+          name="Hand"
           choices={HANDS.map(({ hand: value, label }) => ({
             value,
             label,

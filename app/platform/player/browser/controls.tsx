@@ -56,22 +56,25 @@ export interface Choice<T extends string> {
 }
 
 export function ChoiceRow<T extends string>({
+  name,
   choices,
   selected,
   onChoose,
 }: {
+  /** What the row chooses, for screen readers. */
+  name: string;
   choices: Choice<T>[];
   selected: T;
   onChoose: (value: T) => void;
 }) {
   return (
-    <View style={styles.choiceRow}>
+    <View style={styles.choiceRow} role="radiogroup" aria-label={name}>
       {choices.map(({ value, label, testID }) => (
         <Pressable
           key={value}
           testID={testID}
-          accessibilityRole="button"
-          aria-selected={value === selected}
+          accessibilityRole="radio"
+          aria-checked={value === selected}
           onPress={() => onChoose(value)}
           style={[styles.choice, value === selected && styles.strong]}
         >

@@ -107,7 +107,7 @@ async function renderPlayer(input: object) {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const expectChosen = (...testIDs: string[]) =>
-  testIDs.forEach((testID) => expect(screen.getByTestId(testID)).toBeSelected());
+  testIDs.forEach((testID) => expect(screen.getByTestId(testID)).toBeChecked());
 
 describe('the browser player', () => {
   it('hears a MIDI piano: wait mode holds for the right notes of the hand, and reports them', async () => {
