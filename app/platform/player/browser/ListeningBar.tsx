@@ -15,7 +15,7 @@ export function ListeningBar({ source }: { source: NoteSource }) {
   const { active, midiInputs } = source;
   return (
     <View style={styles.bar}>
-      <Text style={styles.text} numberOfLines={1} testID="player.web.listening">
+      <Text style={styles.text} numberOfLines={2} testID="player.web.listening">
         {SAYS[active]}
       </Text>
       {active !== 'MICROPHONE' && (
