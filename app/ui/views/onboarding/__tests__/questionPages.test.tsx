@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@design-system';
 
+import { OverflowScrollView } from '@app/ui/components/OverflowScrollView';
+
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { AnimatedCheckmarkView } from '../questions/AnimatedCheckmarkView';
+import { CheckmarkAnimation } from '../questions/CheckmarkAnimation';
+import { ConfirmationView } from '../questions/ConfirmationView';
 import { Option } from '../questions/Option';
 import { PopInView, type PopInViewHandle } from '../questions/PopInView';
 import { MultiSelectQuestionView } from '../questions/MultiSelectQuestionView';
@@ -115,6 +120,140 @@ describe('MultiSelectQuestionView', () => {
     await advance(300);
     expect(onAnswerQuestion).toHaveBeenCalledWith([]);
   });
+});
+
+describe('the scroll hint', () => {
+  const options = ['a', 'b'].map((key) => ({ key, label: `Option ${key}` }));
+  function mountLongList() {
+    renderWithProviders(
+      <MultiSelectQuestionView
+        testID="page"
+        title="Pick"
+        background={1}
+        options={options}
+        onAnswerQuestion={jest.fn()}
+        onAnimatedOut={jest.fn()}
+      />,
+    );
+    const list = screen.UNSAFE_getByType(OverflowScrollView);
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
+    // The hint's opacity is set on the layer that holds its button.
+    const hintOpacity = () => {
+      let node = screen.getByTestId('button.scrollHint').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+      return StyleSheet.flatten(node?.props.style).opacity;
+    };
+    return { list, scrollTo, hintOpacity };
+  }
+  const pressHint = () => fireEvent.press(screen.getByTestId('button.scrollHint'));
+
+  it('shows 600 ms after the list turns out longer than its frame, and takes no touch before', async () => {
+    const { list, scrollTo, hintOpacity } = mountLongList();
+    expect(hintOpacity()).toBe(0);
+    act(() => list.props.onDidChangeIsScrollable(true));
+    await advance(600);
+    expect(hintOpacity()).toBe(0);
+    pressHint();
+    expect(scrollTo).not.toHaveBeenCalled();
+    await advance(200);
+    expect(hintOpacity()).toBe(1);
+
+    pressHint();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 220 });
+    await advance(200);
+    expect(hintOpacity()).toBe(0);
+    pressHint();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes when the user drags, and comes back 100 ms after the list is back at its top', async () => {
+    const { list, hintOpacity } = mountLongList();
+    act(() => list.props.onDidChangeIsScrollable(true));
+    await advance(800);
+    act(() => list.props.onScrollBeginDrag());
+    await advance(200);
+    expect(hintOpacity()).toBe(0);
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { y: 40 } } }));
+    await advance(1000);
+    expect(hintOpacity()).toBe(0);
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { y: 0 } } }));
+    await advance(100);
+    expect(hintOpacity()).toBe(0);
+    await advance(200);
+    expect(hintOpacity()).toBe(1);
+  });
+});
+
+describe('AnimatedCheckmarkView', () => {
+  function mountCheckmark() {
+    const onAnimationFinish = jest.fn();
+    const onChildPress = jest.fn();
+    renderWithProviders(
+      <AnimatedCheckmarkView onAnimationFinish={onAnimationFinish}>
+        <Pressable testID="choice" onPress={onChildPress} />
+      </AnimatedCheckmarkView>,
+    );
+    const checkmarkDrawn = () => screen.UNSAFE_getByType(CheckmarkAnimation).props.onAnimationFinish();
+    return { onAnimationFinish, onChildPress, checkmarkDrawn };
+  }
+  const childrenOpacity = () => opacityOf('AnimatedCheckmarkView.children');
+
+  it('finishes once when the checkmark is drawn, and fades the children in over the next 600 ms', async () => {
+    const { onAnimationFinish, checkmarkDrawn } = mountCheckmark();
+    expect(childrenOpacity()).toBe(0);
+    act(() => {
+      checkmarkDrawn();
+      checkmarkDrawn();
+    });
+    expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+    await advance(200);
+    expect(childrenOpacity()).toBe(0);
+    await advance(200);
+    expect(childrenOpacity()).toBeGreaterThan(0);
+    await advance(200);
+    expect(childrenOpacity()).toBe(1);
+  });
+
+  it('lets the children take touches only once they have faded in', async () => {
+    const { onChildPress, checkmarkDrawn } = mountCheckmark();
+    fireEvent.press(screen.getByTestId('choice'));
+    act(() => checkmarkDrawn());
+    await advance(400);
+    fireEvent.press(screen.getByTestId('choice'));
+    expect(onChildPress).not.toHaveBeenCalled();
+    await advance(200);
+    fireEvent.press(screen.getByTestId('choice'));
+    expect(onChildPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ConfirmationView', () => {
+  it.each`
+    userHasPlayedBefore | title                                     | benefit
+    ${true}             | ${'Fall back in love with playing piano'} | ${'Reach your piano goals through interactive learning'}
+    ${false}            | ${'Discover the beauty of playing piano'} | ${'Receive real-time feedback and learn at your own pace'}
+  `(
+    'for a returning player: $userHasPlayedBefore, offers its benefits and leaves on "Start now"',
+    async ({ userHasPlayedBefore, title, benefit }) => {
+      const onPressPrimary = jest.fn();
+      const onAnimatedOut = jest.fn();
+      renderWithProviders(
+        <ConfirmationView
+          userHasPlayedBefore={userHasPlayedBefore}
+          onPressPrimary={onPressPrimary}
+          onAnimatedOut={onAnimatedOut}
+        />,
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(benefit)).toBeTruthy();
+      fireEvent.press(screen.getByText('Start now'));
+      await advance(230);
+      expect(onPressPrimary).toHaveBeenCalledTimes(1);
+      expect(onAnimatedOut).not.toHaveBeenCalled();
+      await advance(700);
+      expect(onAnimatedOut).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the option circle', () => {

@@ -17,6 +17,8 @@ export function AnimatedCheckmarkView({
   onAnimationFinish: () => void;
 }) {
   const progress = useState(() => new Animated.Value(0))[0];
+  // The children (the registration choices) take touches only once they have faded in.
+  const [childrenAreShown, setChildrenAreShown] = useState(false);
   const finished = useRef(false);
 
   const onCheckmarkDrawn = useCallback(() => {
@@ -25,7 +27,9 @@ export function AnimatedCheckmarkView({
     Animated.sequence([
       Animated.delay(CROSS_FADE_DELAY_MS),
       Animated.timing(progress, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: true }),
-    ]).start();
+    ]).start(({ finished: faded }) => {
+      if (faded) setChildrenAreShown(true);
+    });
     onAnimationFinish();
   }, [onAnimationFinish, progress]);
 
@@ -35,7 +39,11 @@ export function AnimatedCheckmarkView({
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: checkmarkOpacity }]}>
         <CheckmarkAnimation onAnimationFinish={onCheckmarkDrawn} />
       </Animated.View>
-      <Animated.View style={[styles.fill, { opacity: progress }]} testID="AnimatedCheckmarkView.children">
+      <Animated.View
+        pointerEvents={childrenAreShown ? 'auto' : 'none'}
+        style={[styles.fill, { opacity: progress }]}
+        testID="AnimatedCheckmarkView.children"
+      >
         {children}
       </Animated.View>
     </PopInView>

@@ -64,7 +64,8 @@ export function MultiSelectQuestionView({
   const scrollView = useRef<ScrollView>(null);
   const { top } = useSafeAreaInsets();
   const { selectedOptions, toggleSelectOption } = useMultiSelectState();
-  const { scrollIndicatorOpacity, showScrollIndicator, hideScrollIndiactor } = useScrollIndicatorAnimation();
+  const { scrollIndicatorOpacity, scrollIndicatorIsShown, showScrollIndicator, hideScrollIndiactor } =
+    useScrollIndicatorAnimation();
   const nothingChosen = selectedOptions.length === 0;
 
   const submit = () =>
@@ -115,7 +116,10 @@ export function MultiSelectQuestionView({
                 ))
               )}
             </OverflowScrollView>
-            <Animated.View style={[styles.hint, { opacity: scrollIndicatorOpacity }]}>
+            <Animated.View
+              pointerEvents={scrollIndicatorIsShown ? 'auto' : 'none'}
+              style={[styles.hint, { opacity: scrollIndicatorOpacity }]}
+            >
               <TouchableOpacity
                 activeOpacity={0.8}
                 testID="button.scrollHint"

@@ -16,23 +16,32 @@ export function useMultiSelectState() {
 
 const HINT_FADE_MS = 200;
 
-/** The opacity of the hint that the list scrolls further. */
+/**
+ * The opacity of the hint that the list scrolls further, and whether it has shown: an invisible hint
+ * must not take the touches meant for the options under it.
+ */
 export function useScrollIndicatorAnimation() {
   const scrollIndicatorOpacity = useState(() => new Animated.Value(0))[0];
+  const [scrollIndicatorIsShown, setScrollIndicatorIsShown] = useState(false);
   const fadeTo = useCallback(
-    (toValue: number, delay = 0) =>
+    (toValue: number, delay = 0, onFinished?: () => void) =>
       Animated.timing(scrollIndicatorOpacity, {
         toValue,
         delay,
         duration: HINT_FADE_MS,
         useNativeDriver: true,
-      }).start(),
+      }).start(({ finished }) => {
+        if (finished) onFinished?.();
+      }),
     [scrollIndicatorOpacity],
   );
   const showScrollIndicator = useCallback(
-    ({ delay = 0 }: { delay?: number } = {}) => fadeTo(1, delay),
+    ({ delay = 0 }: { delay?: number } = {}) => fadeTo(1, delay, () => setScrollIndicatorIsShown(true)),
     [fadeTo],
   );
-  const hideScrollIndiactor = useCallback(() => fadeTo(0), [fadeTo]);
-  return { scrollIndicatorOpacity, showScrollIndicator, hideScrollIndiactor };
+  const hideScrollIndiactor = useCallback(() => {
+    setScrollIndicatorIsShown(false);
+    fadeTo(0);
+  }, [fadeTo]);
+  return { scrollIndicatorOpacity, scrollIndicatorIsShown, showScrollIndicator, hideScrollIndiactor };
 }
