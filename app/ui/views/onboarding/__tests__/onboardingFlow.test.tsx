@@ -1,10 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
+
+import { colors } from '@design-system';
 
 import { fakeGraphqlClient, type SentOperation } from '../../../../../test/fakeGraphqlClient';
 import { recordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import type { StateStore } from '@app/state/createStateStore';
+import { Circle } from '@app/ui/components/Circle';
+import { UITestingContext } from '@app/uiTesting/UITestingContext';
+
 import { OnboardingView } from '../OnboardingView';
 
 jest.mock('../questions/PlayedBeforeView', () => ({
@@ -49,7 +55,7 @@ function answerServer(variant: string) {
   };
 }
 
-async function mountFlow(variant = 'CONTROL') {
+function renderFlow(variant: string, { isUITesting = false } = {}) {
   const { graphqlClient, sent } = fakeGraphqlClient(answerServer(variant));
   const recording = recordingStore({ graphqlClient });
   recording.dispatch({
@@ -57,10 +63,20 @@ async function mountFlow(variant = 'CONTROL') {
     gqlAuthToken: 'anon-token',
     userId: 'anon',
   });
-  renderWithProviders(<OnboardingView />, { store: recording.store as unknown as StateStore, graphqlClient });
-  await screen.findByTestId('PlayedBeforeView');
-  recording.seen.splice(0, recording.seen.length - 1);
+  renderWithProviders(
+    <UITestingContext.Provider value={isUITesting}>
+      <OnboardingView />
+    </UITestingContext.Provider>,
+    { store: recording.store as unknown as StateStore, graphqlClient },
+  );
   return { ...recording, sent };
+}
+
+async function mountFlow(variant = 'CONTROL') {
+  const flow = renderFlow(variant);
+  await screen.findByTestId('PlayedBeforeView');
+  flow.seen.splice(0, flow.seen.length - 1);
+  return flow;
 }
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
@@ -158,5 +174,65 @@ describe('OnboardingView', () => {
     await press('LearningGoalsView.out');
     expect(screen.queryByTestId('LearningGoalsView')).toBeNull();
     expect(screen.getByTestId('CategoriesView')).toBeTruthy();
+  });
+});
+
+describe('OnboardingView, before and around the questions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows only the loading view while the experiment loads, and reports the first page already', async () => {
+    const flow = renderFlow('TREATMENT');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('view.onboarding')).toBeNull();
+    expect(ofType(flow.seen, 'ONBOARDING_QUESTION_VIEWED').map((action) => action.context)).toEqual([
+      'hasPlayedBefore',
+    ]);
+    expect(await screen.findByTestId('PlayedBeforeView')).toBeTruthy();
+  });
+
+  it('under UI tests asks for no experiment, shows no loading view and follows the control steps', async () => {
+    const flow = renderFlow('TREATMENT', { isUITesting: true });
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('PlayedBeforeView')).toBeTruthy();
+    await answerAll();
+    expect(screen.getByTestId('registration')).toBeTruthy();
+    expect(screen.queryByTestId('confirmation')).toBeNull();
+    expect(flow.sent.map((operation) => operation.operationName)).not.toContain('getExperiment');
+  });
+
+  it('highlights the dot of each question, and fades the dots out once the last one is answered', async () => {
+    // The native driver's values never reach the script in Jest; the script driver keeps the timing.
+    const { timing } = Animated;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    await mountFlow();
+    const dots = () => {
+      const indicator = screen.getByTestId('StepIndicator');
+      let layer = indicator.parent;
+      while (layer && StyleSheet.flatten(layer.props.style)?.position !== 'absolute') layer = layer.parent;
+      const highlighted = within(indicator)
+        .UNSAFE_getAllByType(Circle)
+        .findIndex((dot) => StyleSheet.flatten(dot.props.style).backgroundColor === colors.gray1);
+      return { highlighted, opacity: StyleSheet.flatten(layer?.props.style).opacity };
+    };
+    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+    expect(dots()).toEqual({ highlighted: 0, opacity: 1 });
+    await press('PlayedBeforeView.no');
+    await press('PlayedBeforeView.out');
+    expect(dots()).toEqual({ highlighted: 1, opacity: 1 });
+    await press('LearningGoalsView.answer');
+    await press('LearningGoalsView.out');
+    expect(dots()).toEqual({ highlighted: 2, opacity: 1 });
+    await press('CategoriesView.answer');
+    await press('CategoriesView.out');
+    expect(dots()).toEqual({ highlighted: 3, opacity: 1 });
+    await press('HasInstrumentView.no');
+    await wait(250);
+    expect(dots()).toEqual({ highlighted: 3, opacity: 0 });
+    await press('HasInstrumentView.out');
+    await wait(250);
+    expect(dots().opacity).toBe(0);
   });
 });
