@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
-import { updateKeyboardHeight } from '@app/state/actions';
+import { openPasswordResetModal, updateKeyboardHeight } from '@app/state/actions';
 import { createStateStore } from '@app/state/createStateStore';
+import { PasswordResetModal } from '@app/ui/views/passwordReset/PasswordResetModal';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { LoginStackNavigator } from '../LoginStackNavigator';
@@ -230,5 +231,28 @@ describe('password field', () => {
     type('inputfield.password', 'x'.repeat(15));
     expect(lockGlyphs()).toBeGreaterThan(0);
     expect(screen.getByTestId('inputfield.password').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('password reset screens', () => {
+  it('"Return to Login" goes back to the e-mail login that opened the reset', async () => {
+    await openEmailLogin();
+    fireEvent.press(screen.getByText('Forgot password?'));
+    await screen.findByTestId('PasswordResetView');
+    fireEvent.press(screen.getByText('Return to Login'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('PasswordResetView')).toBeNull();
+    expect(screen.getByTestId('LoginForm')).toBeVisible();
+  });
+
+  it('the system back action closes the new-password sheet of a reset link', () => {
+    const store = createStateStore();
+    store.dispatch(openPasswordResetModal('reset-token'));
+    renderWithProviders(<PasswordResetModal />, { store });
+    expect(screen.getByTestId('SetNewPasswordView')).toBeTruthy();
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(store.getState().passwordReset).toMatchObject({ modalOpen: false, passwordResetToken: null });
+    expect(screen.queryByTestId('SetNewPasswordView')).toBeNull();
   });
 });
