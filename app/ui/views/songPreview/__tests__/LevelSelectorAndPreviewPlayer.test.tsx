@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import {
@@ -122,5 +123,34 @@ describe('LevelSelectorAndPreviewPlayer on a phone', () => {
     seen.length = 0;
     act(() => appStateListener?.(to));
     expect(seen.some((action) => action.type === 'SONG_PAUSE_PREVIEW')).toBe(paused);
+  });
+});
+
+describe("the sheet's backdrop and drag", () => {
+  const backdrop = () => screen.getByTestId('view.LevelSelectorBackdrop');
+  const dragIsOn = () =>
+    (screen.UNSAFE_getByType(GestureDetector).props.gesture as { config: { enabled?: boolean } }).config
+      .enabled;
+
+  it('takes a touch only while the sheet is open, and that touch closes the sheet', () => {
+    const { preview } = renderOverlay();
+    expect(backdrop().props.pointerEvents).toBe('none');
+    preview();
+    wait(1000);
+    expect(backdrop().props.pointerEvents).toBe('auto');
+    fireEvent.press(backdrop().children[0] as Parameters<typeof fireEvent.press>[0]);
+    wait(1000);
+    expect(sheetOffset()).toBe(718);
+    // Closed, it lets touches through to the screen under it.
+    expect(backdrop().props.pointerEvents).toBe('none');
+  });
+
+  it('lets the sheet be dragged only while a song is previewed', () => {
+    const { preview, dispatch } = renderOverlay();
+    expect(dragIsOn()).toBe(false);
+    preview();
+    expect(dragIsOn()).toBe(true);
+    dispatch(unsetSongPreview());
+    expect(dragIsOn()).toBe(false);
   });
 });
