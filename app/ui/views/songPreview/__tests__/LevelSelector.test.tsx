@@ -138,6 +138,32 @@ describe('favourite heart', () => {
     ]);
   });
 
+  it.each`
+    favourites   | removed
+    ${[2]}       | ${[2]}
+    ${[1, 3]}    | ${[1, 3]}
+    ${[1, 2, 3]} | ${[1, 2, 3]}
+  `('a press on the heart of levels $favourites takes each of them out', async ({ favourites, removed }) => {
+    const trio = testSongGroup('g3', [1, 2, 3]);
+    const idOf = (level: number) => trio.songs[level - 1]._id;
+    const { sent } = renderSheet({
+      songGroup: trio,
+      answer: ({ operationName }) =>
+        operationName === 'RemoveSongFromFavorites'
+          ? { data: { removeSongFromFavorites: favoritesOf([]).currentUser } }
+          : { data: favoritesOf((favourites as number[]).map(idOf), [trio]) },
+    });
+    fireEvent.press(await screen.findByLabelText('Favorite: true'));
+    await screen.findByLabelText('Favorite: false');
+    await waitFor(() =>
+      expect(
+        sent
+          .filter(({ operationName }) => operationName === 'RemoveSongFromFavorites')
+          .map(({ variables }) => variables.songId),
+      ).toEqual((removed as number[]).map(idOf)),
+    );
+  });
+
   it('logs a failed change and shows the server state again', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { sent } = renderSheet({
