@@ -119,6 +119,43 @@ describe('FetchUserSongs', () => {
   });
 });
 
+describe('FetchUserSongs over a filled cache', () => {
+  it('asks the server all the same, and the cache takes its newer lists', async () => {
+    const { graphqlClient, sent } = answeringGraphqlClient(({ operationName }) =>
+      operationName === 'Favorites'
+        ? { data: { currentUser: user([second.songs[0]._id], [second]) } }
+        : { data: recentlyLearned([first]) },
+    );
+    graphqlClient.writeQuery({
+      query: UserFavoritesQuery,
+      data: { currentUser: user([third.songs[0]._id]) },
+    });
+    graphqlClient.writeQuery({
+      query: RecentlyLearnedSongGroupsQuery,
+      variables: { limit: 10 },
+      data: recentlyLearned([third]) as never,
+    });
+
+    render(
+      <ApolloProvider client={graphqlClient}>
+        <FetchUserSongs />
+      </ApolloProvider>,
+    );
+
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() =>
+      expect(graphqlClient.readQuery({ query: UserFavoritesQuery })?.currentUser?.favoriteSongIds).toEqual([
+        second.songs[0]._id,
+      ]),
+    );
+    const learned = graphqlClient.readQuery({
+      query: RecentlyLearnedSongGroupsQuery,
+      variables: { limit: 10 },
+    });
+    expect(learned?.currentUser?.recentlyLearnedSongGroups.map((group) => group._id)).toEqual(['g1']);
+  });
+});
+
 describe('recently learned songs', () => {
   it('refreshRecentlyLearnedSongs goes to the server each time, with the shared limit', async () => {
     const { graphqlClient, sent } = answeringGraphqlClient(() => ({ data: recentlyLearned() }));
