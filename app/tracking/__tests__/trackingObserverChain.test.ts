@@ -1,6 +1,10 @@
-import type { Middleware } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 
-import { trackingStore, withUser } from '../../../test/trackingStore';
+import type { DevicePlatformName } from '@app/platform/deviceInfo/types';
+
+import { flushPromises, trackingStore, withUser, type TrackingStore } from '../../../test/trackingStore';
+
+const STORAGE = '@react-native-async-storage/async-storage';
 
 jest.unmock('@app/tracking/trackingObservers');
 
@@ -38,21 +42,32 @@ describe('the tracking observers in the chain', () => {
     },
   );
 
-  it("starts each observer's own work after the reducers, innermost first", () => {
-    const tracking = trackingStore('ios');
-    const seen: string[] = [];
-    tracking.attributionSdk.trackEvent.mockImplementation(() => {
-      seen.push(`attribution sees ${tracking.store.getState().userLogin.userId}`);
-    });
-    tracking.socialNetworkSdk.logEvent.mockImplementation(() => seen.push('social network'));
-    tracking.crashReporter.leaveBreadcrumb.mockImplementation((type) => seen.push(`breadcrumb ${type}`));
-    withUser(tracking.store);
-    seen.length = 0;
+  it.each`
+    action                                                                                       | expected
+    ${{ type: 'USER_LOGIN_SUCCESSFUL', userId: 'user-2', gqlAuthToken: 't2', service: 'email' }} | ${['attribution: user-2', 'breadcrumb USER_LOGIN_SUCCESSFUL: user-2']}
+    ${{ type: 'USER_REGISTERED', service: 'email' }}                                             | ${['attribution: user-1', 'breadcrumb USER_REGISTERED: user-1', 'social network: user-1']}
+  `(
+    "starts each observer's own work after the reducers, innermost first: $action.type",
+    ({ action, expected }) => {
+      const tracking = trackingStore('ios');
+      const seen: string[] = [];
+      const userId = () => tracking.store.getState().userLogin.userId;
+      // Chain positions: attribution 8th, crash breadcrumbs 5th, social network 3rd.
+      tracking.attributionSdk.addSessionCallbackParameter.mockImplementation(() => {
+        seen.push(`attribution: ${userId()}`);
+      });
+      tracking.crashReporter.leaveBreadcrumb.mockImplementation((type) =>
+        seen.push(`breadcrumb ${type}: ${userId()}`),
+      );
+      tracking.socialNetworkSdk.logEvent.mockImplementation(() => seen.push(`social network: ${userId()}`));
+      withUser(tracking.store);
+      seen.length = 0;
 
-    tracking.store.dispatch({ type: 'USER_REGISTERED', service: 'email' });
+      tracking.store.dispatch(action);
 
-    expect(seen).toEqual(['breadcrumb USER_REGISTERED', 'social network']);
-  });
+      expect(seen).toEqual(expected);
+    },
+  );
 
   it('leaves a breadcrumb for each plain action a thunk dispatches, none for the thunk', () => {
     const tracking = trackingStore();
@@ -101,5 +116,85 @@ describe('the tracking observers in the chain', () => {
       healthy.socialNetworkSdk.logEvent.mock.calls,
     );
     expect(failing.attributionSdk.addSessionCallbackParameter.mock.calls).toEqual([['user_id', 'user-1']]);
+  });
+
+  describe('write their failures under their own prefixes', () => {
+    type Setup = (tracking: TrackingStore) => void;
+    const throwing = (message: string) => () => {
+      throw new Error(message);
+    };
+    const closedPlayer = {
+      type: 'RECEIVED_PLAYER_EVENT',
+      playerEvent: { type: 'CLOSE_PLAYER' },
+      songId: 's1',
+      lessonSlideId: null,
+    };
+    it.each<[string, DevicePlatformName, Record<string, string>, Setup, UnknownAction, boolean, string]>([
+      [
+        'install referrer',
+        'android',
+        {},
+        (t) => t.installReferrer.getReferrer.mockRejectedValue(new Error('referrer down')),
+        { type: 'USER_REGISTERED', service: 'email' },
+        true,
+        '[utm tracking middleware] referrer down',
+      ],
+      [
+        'social network',
+        'android',
+        {},
+        (t) => t.socialNetworkSdk.logEvent.mockImplementation(throwing('sdk down')),
+        { type: 'USER_REGISTERED', service: 'email' },
+        true,
+        '[Facebook Middleware] sdk down',
+      ],
+      [
+        'store review',
+        'ios',
+        {},
+        (t) =>
+          (t.modules[STORAGE] as { getItem: jest.Mock }).getItem.mockRejectedValue(new Error('storage down')),
+        closedPlayer,
+        true,
+        '[RequestReview Middleware] storage down',
+      ],
+      [
+        'customer messaging',
+        'android',
+        { CUSTOMERIO_ENABLED: '1' },
+        () => undefined,
+        { type: 'USER_LOGIN_SUCCESSFUL', userId: '', gqlAuthToken: 't', service: 'email' },
+        false,
+        '[CustomerIo Middleware] missing userId',
+      ],
+      [
+        'attribution',
+        'android',
+        {},
+        (t) => t.attributionSdk.addSessionCallbackParameter.mockImplementation(throwing('sdk down')),
+        { type: 'USER_REGISTERED', service: 'email' },
+        true,
+        '[adjust Middleware] sdk down',
+      ],
+      [
+        'search ads',
+        'ios',
+        {},
+        () => undefined,
+        { type: 'USER_REGISTERED', service: 'email' },
+        false,
+        '[AppleSearchAds Middleware] missing userId',
+      ],
+    ])('%s', async (_name, platform, config, setUp, action, signedIn, line) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const tracking = trackingStore(platform, config, [STORAGE]);
+      if (signedIn) withUser(tracking.store);
+      setUp(tracking);
+
+      tracking.store.dispatch(action);
+      await flushPromises();
+
+      expect(errors.mock.calls).toContainEqual([line]);
+    });
   });
 });
