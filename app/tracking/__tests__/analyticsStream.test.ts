@@ -51,6 +51,21 @@ describe('analytics records', () => {
     expect(JSON.stringify(putRecords())).not.toContain('secret-token');
   });
 
+  it('show in the debug log when it is on, never with the server token', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await streamAfter(
+      [{ type: 'USER_LOGIN_SUCCESSFUL', userId: 'user-2', gqlAuthToken: 'secret-token-2', service: 'email' }],
+      { ...STREAM_ON, TIMESCALE_DEBUG_LOGS_ENABLED: '1' },
+    );
+
+    expect(debug).toHaveBeenCalledWith(
+      'event:',
+      'USER_LOGIN_SUCCESSFUL',
+      expect.objectContaining({ userId: 'user-2' }),
+    );
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('secret-token');
+  });
+
   it('are not put at all while the stream is off, and the cloud SDK is never loaded', async () => {
     expect(await streamAfter([{ type: 'NAVIGATOR_SWITCH_MAINMENU_TAB', tabId: 'SongsTab' }], {})).toEqual([]);
     expect(mockLoadKinesisClient).not.toHaveBeenCalled();
@@ -80,6 +95,58 @@ describe('analytics records', () => {
     await flushPromises();
 
     expect(errors.mock.calls).toEqual([['[Timescale Middleware] missing userId']]);
+  });
+});
+
+describe('event names', () => {
+  it.each([
+    ['CLOSE_PLAYER', 'SONG_CLOSE_PLAYER'],
+    ['OPEN_SUPPORT', 'SONG_OPEN_SUPPORT'],
+    ['CONTINUE_LEARNING', 'SONG_CONTINUE_LEARNING'],
+    ['PLAYER_ERROR', 'SONG_PLAYER_ERROR'],
+    ['PLAYER_READY', 'SONG_PLAYER_READY'],
+    ['STARTED_LEARNING', 'SONG_STARTED_LEARNING'],
+    ['NOTE_DETECTION_TYPE_CHANGED', 'SONG_NOTE_DETECTION_TYPE_CHANGED'],
+    ['STOPPED_LEARNING', 'SONG_STOPPED_LEARNING'],
+    ['SHOW_LEVEL_SELECTOR', 'SONG_SHOW_LEVEL_SELECTOR'],
+    ['LOOP_ENDED', 'SONG_LOOP_ENDED'],
+    ['EXERCISE_PART_STARTED', 'SONG_EXERCISE_PART_STARTED'],
+    ['EXERCISE_PART_COMPLETED', 'SONG_EXERCISE_PART_COMPLETED'],
+    ['EXERCISE_LEARN_STEP_REPEATED', 'EXERCISE_LEARN_STEP_REPEATED'],
+  ])('the player event %s is reported as %s, with its data', async (playerType, eventType) => {
+    const action = {
+      type: 'RECEIVED_PLAYER_EVENT',
+      playerEvent: { type: playerType, data: { learnMode: 2 } },
+      songId: 's1',
+    };
+    expect(await getKinesisEvent(action, initialRootState())).toEqual({
+      type: eventType,
+      songId: 's1',
+      slideId: undefined,
+      learnMode: 2,
+    });
+  });
+
+  it.each([
+    'ONBOARDING_QUESTION_VIEWED',
+    'ONBOARDING_ANSWER_SUBMITTED',
+    'AB_TEST_VARIANT_SEEN',
+    'ANONYMOUS_USER_CREATED_SUCCESSFULLY',
+    'COURSE_DECREMENT_CURRENT_SLIDE_INDEX',
+    'COURSE_INCREMENT_CURRENT_SLIDE_INDEX',
+    'COURSE_UNLOAD',
+    'NAVIGATOR_ACTION',
+    'NAVIGATOR_SWITCH_MAINMENU_TAB',
+    'PUSH_NOTIFICATION_OPENED',
+    'PUSH_NOTIFICATION_PERMISSION_DECLINED',
+    'SONG_DISCOVERY_SEEN',
+    'STORE_REVIEW_REQUEST_CONFIRMED',
+    'STORE_REVIEW_REQUESTED',
+    'USER_LOGIN_SUCCESSFUL',
+    'USER_REGISTERED',
+  ])('the action %s is reported as it is', async (type) => {
+    const action = { type, field: 'value' };
+    expect(await getKinesisEvent(action, initialRootState())).toEqual(action);
   });
 });
 
@@ -158,11 +225,14 @@ describe('the tracking status', () => {
 describe('preview events', () => {
   const song = { _id: 'song-1', videoDuration: 30, free: true };
   const source = { context: 'songs', songListId: 'list-1', listIndex: 2 };
+  // The source the preview started with, which its stop records carry too.
+  const storedSource = { context: 'search', songListId: 'search', listIndex: 4, isFreeSong: true };
   const playing = {
     isPaused: false,
     startedAt: 0,
     songGroup: { _id: 'group-1' } as SongGroup,
     selectedSong: song as Song,
+    trackingSourceAtPreviewStart: storedSource,
   };
   const paused = { ...playing, isPaused: true, startedAt: 15 };
 
@@ -170,10 +240,10 @@ describe('preview events', () => {
     preview    | action                                                                                                                                            | event
     ${paused}  | ${{ type: 'SONG_SET_PREVIEW', songGroup: { _id: 'group-2' }, song: { ...song, _id: 'song-2', videoDuration: 12.5 }, startedAtSecond: 0, source }} | ${{ type: 'SONG_PREVIEW_STARTED', songGroupId: 'group-2', songId: 'song-2', durationSeconds: 13, startedAtSecond: 0, context: 'songs' }}
     ${playing} | ${{ type: 'SONG_SET_PREVIEW', songGroup: { _id: 'group-1' }, song, startedAtSecond: 0, source }}                                                  | ${undefined}
-    ${playing} | ${{ type: 'SONG_PAUSE_PREVIEW' }}                                                                                                                 | ${{ type: 'SONG_PREVIEW_STOPPED', stoppedByPauseButton: false, startedAtSecond: 0, stoppedAtSecond: 15 }}
-    ${playing} | ${{ type: 'SONG_PREVIEW_ENDED' }}                                                                                                                 | ${{ type: 'SONG_PREVIEW_STOPPED', stoppedAtSecond: 30, durationSeconds: 30 }}
+    ${playing} | ${{ type: 'SONG_PAUSE_PREVIEW' }}                                                                                                                 | ${{ type: 'SONG_PREVIEW_STOPPED', stoppedByPauseButton: false, startedAtSecond: 0, stoppedAtSecond: 15, ...storedSource }}
+    ${playing} | ${{ type: 'SONG_PREVIEW_ENDED' }}                                                                                                                 | ${{ type: 'SONG_PREVIEW_STOPPED', stoppedAtSecond: 30, durationSeconds: 30, ...storedSource }}
     ${paused}  | ${{ type: 'SONG_UNSET_PREVIEW' }}                                                                                                                 | ${undefined}
-    ${playing} | ${{ type: 'TOGGLE_PREVIEW_IS_PAUSED' }}                                                                                                           | ${{ type: 'SONG_PREVIEW_STOPPED', stoppedByPauseButton: true, startedAtSecond: 0, stoppedAtSecond: 15, durationSeconds: 30, songId: 'song-1' }}
+    ${playing} | ${{ type: 'TOGGLE_PREVIEW_IS_PAUSED' }}                                                                                                           | ${{ type: 'SONG_PREVIEW_STOPPED', stoppedByPauseButton: true, startedAtSecond: 0, stoppedAtSecond: 15, durationSeconds: 30, songId: 'song-1', ...storedSource }}
     ${paused}  | ${{ type: 'TOGGLE_PREVIEW_IS_PAUSED' }}                                                                                                           | ${{ type: 'SONG_PREVIEW_STARTED', startedAtSecond: 15, songGroupId: 'group-1' }}
   `('$action.type on a preview paused: $preview.isPaused', async ({ preview, action, event }) => {
     const stateBefore = {

@@ -22,6 +22,21 @@ const playerEvent = (
   ...ids,
 });
 
+describe('the social-network observer', () => {
+  it.each`
+    action                                                                                  | events
+    ${{ type: 'USER_REGISTERED', service: 'email' }}                                        | ${[['Signed Up']]}
+    ${{ type: 'USER_LOGIN_SUCCESSFUL', userId: 'u1', gqlAuthToken: 't', service: 'email' }} | ${[]}
+    ${{ type: 'ANONYMOUS_USER_CREATED_SUCCESSFULLY', userId: 'u1', gqlAuthToken: 't' }}     | ${[]}
+  `('sends "Signed Up" for a registration only: $action.type', async ({ action, events }) => {
+    const tracking = trackingStore('ios');
+    tracking.store.dispatch(action);
+    await settle();
+
+    expect(tracking.socialNetworkSdk.logEvent.mock.calls).toEqual(events);
+  });
+});
+
 describe('the attribution observer', () => {
   const TOKENS = JSON.stringify({
     user_logged_in: 'login1',
