@@ -6,7 +6,7 @@ import { decode } from '@jridgewell/sourcemap-codec';
 
 import { DIST_DIR } from './launch';
 
-const JS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
+const jsDirOf = (distDir: string) => join(distDir, '_expo', 'static', 'js', 'web');
 
 export interface BundleFile {
   file: string;
@@ -52,12 +52,14 @@ function bytesBySource(code: string, mapText: string): Map<string, number> {
   return totals;
 }
 
-export function measureBundle(): BundleFigures {
-  const html = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
-  const files = readdirSync(JS_DIR)
+/** The scripts of a web export in `distDir` (the app's by default), with source maps beside them. */
+export function measureBundle(distDir = DIST_DIR): BundleFigures {
+  const jsDir = jsDirOf(distDir);
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = readdirSync(jsDir)
     .filter((file) => file.endsWith('.js'))
     .map((file): BundleFile => {
-      const code = readFileSync(join(JS_DIR, file));
+      const code = readFileSync(join(jsDir, file));
       return { file, first: html.includes(file), rawBytes: code.length, gzipBytes: gzipSync(code).length };
     })
     .sort((a, b) => Number(b.first) - Number(a.first) || b.rawBytes - a.rawBytes);
@@ -66,8 +68,8 @@ export function measureBundle(): BundleFigures {
   // common chunk (what two lazily loaded chunks share), not the entry alone.
   const totals = new Map<string, number>();
   for (const { file } of files.filter((candidate) => candidate.first)) {
-    const code = readFileSync(join(JS_DIR, file), 'utf8');
-    const bySource = bytesBySource(code, readFileSync(join(JS_DIR, `${file}.map`), 'utf8'));
+    const code = readFileSync(join(jsDir, file), 'utf8');
+    const bySource = bytesBySource(code, readFileSync(join(jsDir, `${file}.map`), 'utf8'));
     for (const [module, bytes] of bySource) totals.set(module, (totals.get(module) ?? 0) + bytes);
   }
   const mapped = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);

@@ -25,7 +25,7 @@ export interface BenchRig {
   close(): Promise<void>;
 }
 
-const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export async function startRig(
   settings: Parameters<typeof createDevBackend>[0]['settings'] = {},

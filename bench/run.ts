@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { backendLoadRows, runBackendLoad } from './backendLoad';
 import { measureBundle } from './bundle';
 import { previewThenLearn } from './interactions';
+import { floorRows, startFloor, startSideBySide } from './floor';
 import { buildForBench, startRig } from './launch';
 import { LONG_LIST_GROUPS, scrollLongList, seedLongPlaylist } from './longList';
 import { heapAroundThePlayer } from './memory';
@@ -14,6 +15,8 @@ import { bundleRows, dispatchRows, longListRows, memoryRows, songRows, startupRo
 import { signedInState, startNewInstall, startSignedIn } from './startup';
 
 const RUNS = 5;
+// Rounds of the floor app beside the app's two starts.
+const FLOOR_RUNS = 7;
 // Each memory run opens and closes the player this often; fewer runs keep the bench short.
 const MEMORY_RUNS = 3;
 const PLAYER_ROUNDS = 10;
@@ -38,8 +41,10 @@ function dispatchCost(): { chainMicroseconds: number; bareMicroseconds: number }
 async function main() {
   buildForBench();
   const bundle = measureBundle();
+  const floor = await startFloor();
   const rig = await startRig();
   try {
+    const sideBySide = await startSideBySide(rig, floor, FLOOR_RUNS);
     const newInstall = await repeat(RUNS, () => startNewInstall(rig));
     const state = await signedInState(rig);
     const signedIn = await repeat(RUNS, () => startSignedIn(rig, state));
@@ -61,6 +66,7 @@ async function main() {
       ...longListRows(longList, LONG_LIST_GROUPS),
       ...memoryRows(memory, PLAYER_ROUNDS),
       ...bundleRows(bundle),
+      ...floorRows(bundle, floor, sideBySide),
       ...dispatchRows(dispatch),
       ...backendLoadRows(backendLoad),
     ];
@@ -74,9 +80,11 @@ async function main() {
       bundle,
       dispatch,
       backendLoad: backendLoadFigures,
+      floor: { bundle: floor.bundle, sideBySide },
     });
   } finally {
     await rig.close();
+    floor.close();
   }
 }
 

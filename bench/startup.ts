@@ -30,7 +30,7 @@ const CONNECTIVITY_PROBE = '/api/health';
 
 export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-async function openApp(
+export async function openApp(
   rig: BenchRig,
   screen: string,
   storageState?: StorageState,
