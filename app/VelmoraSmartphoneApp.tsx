@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appColors } from '@app/config/appColors';
 import { getDeviceViewportWidth, isPhone } from '@app/config/devicePlatform';
+import { displayLanguageInPlace } from '@app/i18n/appLocale';
 import type { LaunchProperties } from '@app/platform/host/types';
 import { KeyboardListener } from '@app/navigation/listeners/KeyboardListener';
 import { NetInfoListener } from '@app/navigation/listeners/NetInfoListener';
@@ -32,7 +33,8 @@ export function VelmoraSmartphoneApp({ isUITesting = false, loginWithTestUser }:
     const prepared = isUITesting
       ? onDidMount({ isUITesting, loginWithTestUser })
       : stateRehydrationPromise(store);
-    prepared
+    // The first screen shows the chosen language, whose tables may still be loading.
+    Promise.all([prepared, displayLanguageInPlace()])
       .catch((error: unknown) => {
         // Without the stored account the app starts signed out rather than staying dark.
         console.error('preparing the start failed', error);

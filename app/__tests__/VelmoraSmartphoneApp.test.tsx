@@ -63,6 +63,7 @@ describe('VelmoraSmartphoneApp', () => {
     jest.dontMock('@app/state/actions');
     jest.dontMock('@app/uiTesting/InstantAnimationsForUITesting');
     jest.dontMock('@app/state/persistence');
+    jest.dontMock('@app/i18n/loadTranslations');
   });
 
   it('in a UI-test run neither reads nor writes the stored account, and tells every view below', async () => {
@@ -140,6 +141,43 @@ describe('VelmoraSmartphoneApp', () => {
     expect(view.getByText('ui testing: false')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('preparing the start failed', failure);
     expect(root.store.getState().userLogin).toMatchObject({ gqlAuthToken: null, isRegistered: false });
+  });
+
+  it("draws its first screen in the device's language once that language's tables are in", async () => {
+    let openGate = () => {};
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    jest.doMock('@app/i18n/loadTranslations', () => {
+      const actual = jest.requireActual('@app/i18n/loadTranslations');
+      return { ...actual, loadTables: (language: string) => gate.then(() => actual.loadTables(language)) };
+    });
+    jest.doMock('@app/state/persistence', () => ({
+      ...jest.requireActual('@app/state/persistence'),
+      stateRehydrationPromise: () => Promise.resolve(),
+    }));
+    const drawnTexts: string[] = [];
+    jest.doMock('@app/ui/views/app/AppView', () => {
+      const { Text } = require('react-native');
+      const translator = require('@app/i18n/appLocale').default;
+      return {
+        AppView: () => {
+          const text: string = translator.t('general.Retry');
+          drawnTexts.push(text);
+          return <Text>{text}</Text>;
+        },
+      };
+    });
+    require('../../test/fakes/expoLocalization').setDeviceLocales(['de-DE']);
+    const root = await loadRoot();
+
+    const rendered = root.render({});
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(drawnTexts).toEqual([]);
+    openGate();
+    const view = await rendered;
+
+    const { generalTranslationsDe } = require('@app/i18n/translations/general/generalTranslationsDe');
+    expect(drawnTexts[0]).toBe(generalTranslationsDe.general.Retry);
+    expect(view.getByText(generalTranslationsDe.general.Retry)).toBeTruthy();
   });
 
   it('keeps the viewport width measured at load for the design system when the window changes', async () => {

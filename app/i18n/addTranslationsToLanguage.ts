@@ -3,7 +3,7 @@ import { TRANSLATION_NAMESPACE, translationStore } from './translationStore';
 import type { TranslationTable } from './translationTable';
 
 // Simplified Chinese is stored under the bare language, so "zh-TW" and "zh-Hans-CN" reach it too.
-function storeLanguageOf(language: string): string {
+export function storeLanguageOf(language: string): string {
   return language === 'zh-Hans' ? 'zh' : language;
 }
 

@@ -3,10 +3,9 @@ import { I18nManager } from 'react-native';
 
 import { localeChanges } from '@app/platform/localeChanges';
 
-// Every table must be in the store before a language is chosen.
-import './loadTranslations';
+import { hasLoadedTables, loadTables, TABLE_LANGUAGES } from './loadTranslations';
 import type { TranslationKey } from './translationKey';
-import { FALLBACK_LANGUAGE, TRANSLATION_NAMESPACE, translationStore } from './translationStore';
+import { FALLBACK_LANGUAGE, translationStore } from './translationStore';
 
 /** Values for the named placeholders of a text, as `{ artist: 'Queen' }` for "by {{artist}}". */
 export type TranslationValues = Readonly<Record<string, string | number>>;
@@ -30,7 +29,13 @@ function readDeviceLocales(): DeviceLocale[] {
 }
 
 function hasTable(storeLanguage: string): boolean {
-  return translationStore.hasResourceBundle(storeLanguage, TRANSLATION_NAMESPACE);
+  return TABLE_LANGUAGES.has(storeLanguage);
+}
+
+/** The store languages that a lookup in `languageTag` may read, English last. */
+function tablesReadFor(languageTag: string): string[] {
+  const hierarchy = translationStore.services.languageUtils.toResolveHierarchy(languageTag) as string[];
+  return hierarchy.filter(hasTable);
 }
 
 // A tag match anywhere in the list beats a language match of an earlier locale.
@@ -45,11 +50,30 @@ function findBestMatchFromAvailableTranslations(): DeviceLocale {
 }
 
 let chosenLocale = FALLBACK_LOCALE;
+let choices = 0;
+let languageInPlace: Promise<void> = Promise.resolve();
+
+function applyLocale(locale: DeviceLocale): void {
+  chosenLocale = locale;
+  // Lookups then try the tag, its shorter forms and finally English.
+  void translationStore.changeLanguage(locale.languageTag);
+}
 
 function updateLanguageForTranslations(): void {
-  chosenLocale = findBestMatchFromAvailableTranslations();
-  // Lookups then try the tag, its shorter forms and finally English.
-  void translationStore.changeLanguage(chosenLocale.languageTag);
+  const best = findBestMatchFromAvailableTranslations();
+  const choice = (choices += 1);
+  const missing = tablesReadFor(best.languageTag).filter((language) => !hasLoadedTables(language));
+  if (missing.length === 0) {
+    applyLocale(best);
+    languageInPlace = Promise.resolve();
+    return;
+  }
+  // Until its tables are in, the app keeps the language it has; a later choice overrides this one.
+  languageInPlace = Promise.all(missing.map(loadTables))
+    .catch((error: unknown) => console.error('[i18n] Could not load the translation tables:', error))
+    .then(() => {
+      if (choice === choices) applyLocale(best);
+    });
 }
 
 localeChanges.subscribe(updateLanguageForTranslations);
@@ -59,6 +83,14 @@ try {
   I18nManager.allowRTL(false);
 } catch (error) {
   console.error('[i18n] Could not disallow right-to-left layout:', error);
+}
+
+/**
+ * Settles once the language chosen last is in use, its tables loaded (without them its keys show in
+ * English). The root waits for it before the first screen.
+ */
+export function displayLanguageInPlace(): Promise<void> {
+  return languageInPlace;
 }
 
 /** The language of the display locale, such as "de" for "de-AT". */

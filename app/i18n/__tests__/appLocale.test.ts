@@ -1,16 +1,17 @@
 type AppLocaleModule = typeof import('../appLocale');
 
 // Small tables instead of the real ones: each language answers "general.Retry" with its own code, and
-// only English and German know the placeholder text, so fallbacks show which table answered.
+// only English and German know the placeholder text, so fallbacks show which table answered. English
+// is in from the start; the others come when asked for, a microtask later, as the real chunks do.
 jest.mock('../loadTranslations', () => {
   const addTranslationsToLanguage = require('../addTranslationsToLanguage').default;
-  const codes = ['de', 'en', 'es', 'fr', 'it', 'ko', 'ja', 'ru', 'pl', 'pt', 'zh-Hans', 'zh-Hant'];
-  for (const code of codes) {
-    addTranslationsToLanguage({ general: { Retry: `Retry:${code}` } }, code);
-  }
+  const { translationStore } = require('../translationStore');
+  const codes = ['de', 'es', 'fr', 'it', 'ko', 'ja', 'ru', 'pl', 'pt', 'zh-Hans', 'zh-Hant'];
+  const codeByStoreLanguage = new Map(codes.map((code) => [code === 'zh-Hans' ? 'zh' : code, code]));
   addTranslationsToLanguage(
     {
       general: {
+        Retry: 'Retry:en',
         offline: { title: 'There is no Internet connection' },
         offlineGeneric: { text: 'You are not connected.\nPlease try again.' },
         QuickActions: { ByArtist: 'by {{artist}}' },
@@ -18,18 +19,31 @@ jest.mock('../loadTranslations', () => {
     },
     'en',
   );
-  addTranslationsToLanguage({ general: { QuickActions: { ByArtist: 'von {{artist}}' } } }, 'de');
-  return {};
+  const hasLoadedTables = (language: string) => translationStore.hasResourceBundle(language, 'translation');
+  return {
+    TABLE_LANGUAGES: new Set(['en', ...codeByStoreLanguage.keys()]),
+    hasLoadedTables,
+    loadTables: jest.fn(async (storeLanguage: string) => {
+      const code = codeByStoreLanguage.get(storeLanguage);
+      if (!code || hasLoadedTables(storeLanguage)) return;
+      addTranslationsToLanguage({ general: { Retry: `Retry:${code}` } }, code);
+      if (code === 'de') {
+        addTranslationsToLanguage({ general: { QuickActions: { ByArtist: 'von {{artist}}' } } }, 'de');
+      }
+    }),
+  };
 });
 
 interface Loaded {
   appLocale: AppLocaleModule;
+  loadTables: jest.Mock<Promise<void>, [string]>;
   setDeviceLocales: (tags: readonly string[]) => void;
   emitLocaleChange: () => void;
   allowRTL: jest.SpyInstance;
 }
 
-function loadAppLocale(tags: readonly string[], allowRTL?: () => void): Loaded {
+/** Loads the lookup afresh on a device with these locales, once the chosen language is in use. */
+async function loadAppLocale(tags: readonly string[], allowRTL?: () => void): Promise<Loaded> {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const { setDeviceLocales } = require('../../../test/fakes/expoLocalization');
@@ -42,12 +56,14 @@ function loadAppLocale(tags: readonly string[], allowRTL?: () => void): Loaded {
     setDeviceLocales(tags);
     loaded = {
       appLocale: require('../appLocale'),
+      loadTables: require('../loadTranslations').loadTables,
       setDeviceLocales,
       emitLocaleChange,
       allowRTL: allowRTLSpy,
     };
   });
-  return loaded as Loaded;
+  await loaded!.appLocale.displayLanguageInPlace();
+  return loaded!;
 }
 
 describe('choice of the display language', () => {
@@ -64,8 +80,8 @@ describe('choice of the display language', () => {
     { locales: ['zh-TW'], locale: 'zh-TW', language: 'zh', table: 'zh-Hans' },
   ])(
     'device locales $locales choose $locale and the $table table',
-    ({ locales, locale, language, table }) => {
-      const { appLocale } = loadAppLocale(locales);
+    async ({ locales, locale, language, table }) => {
+      const { appLocale } = await loadAppLocale(locales);
 
       expect(appLocale.default.currentLocale()).toBe(locale);
       expect(appLocale.getCurrentLanguage()).toBe(language);
@@ -73,12 +89,13 @@ describe('choice of the display language', () => {
     },
   );
 
-  it('chooses again when the device locales change', () => {
-    const { appLocale, setDeviceLocales, emitLocaleChange } = loadAppLocale(['de-DE']);
+  it('chooses again when the device locales change', async () => {
+    const { appLocale, setDeviceLocales, emitLocaleChange } = await loadAppLocale(['de-DE']);
     expect(appLocale.default.t('general.Retry')).toBe('Retry:de');
 
     setDeviceLocales(['fr-FR', 'de-DE']);
     emitLocaleChange();
+    await appLocale.displayLanguageInPlace();
 
     expect(appLocale.default.currentLocale()).toBe('fr-FR');
     expect(appLocale.getCurrentLanguage()).toBe('fr');
@@ -86,16 +103,77 @@ describe('choice of the display language', () => {
   });
 });
 
+describe('tables loaded on demand', () => {
+  it.each([
+    { locales: ['en-GB'], loaded: [] },
+    { locales: ['de-AT', 'en-GB'], loaded: ['de'] },
+    { locales: ['zh-Hant-TW'], loaded: ['zh-Hant', 'zh'] },
+  ])('device locales $locales load the tables $loaded and no others', async ({ locales, loaded }) => {
+    const { loadTables } = await loadAppLocale(locales);
+
+    expect(loadTables.mock.calls.map(([language]) => language)).toEqual(loaded);
+  });
+
+  it('keeps the language it has until the tables of the new one are in', async () => {
+    const { appLocale, setDeviceLocales, emitLocaleChange } = await loadAppLocale(['en-US']);
+
+    setDeviceLocales(['de-DE']);
+    emitLocaleChange();
+    expect(appLocale.default.currentLocale()).toBe('en-US');
+    expect(appLocale.default.t('general.Retry')).toBe('Retry:en');
+
+    await appLocale.displayLanguageInPlace();
+    expect(appLocale.default.currentLocale()).toBe('de-DE');
+    expect(appLocale.default.t('general.Retry')).toBe('Retry:de');
+  });
+
+  it('takes the latest change when an earlier one finishes loading after it', async () => {
+    const { appLocale, loadTables, setDeviceLocales, emitLocaleChange } = await loadAppLocale(['en-US']);
+    const load = loadTables.getMockImplementation()!;
+    let openGate = () => {};
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    loadTables.mockImplementationOnce((language) => gate.then(() => load(language)));
+
+    setDeviceLocales(['de-DE']);
+    emitLocaleChange();
+    const germanInPlace = appLocale.displayLanguageInPlace();
+    setDeviceLocales(['fr-FR']);
+    emitLocaleChange();
+    await appLocale.displayLanguageInPlace();
+    openGate();
+    await germanInPlace;
+
+    expect(appLocale.default.currentLocale()).toBe('fr-FR');
+    expect(appLocale.default.t('general.Retry')).toBe('Retry:fr');
+  });
+
+  it('logs tables that fail to load and shows that language in English', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { appLocale, loadTables, setDeviceLocales, emitLocaleChange } = await loadAppLocale(['en-US']);
+    const failure = new Error('chunk not reached');
+    loadTables.mockRejectedValueOnce(failure);
+
+    setDeviceLocales(['de-DE']);
+    emitLocaleChange();
+    await appLocale.displayLanguageInPlace();
+
+    expect(logged).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(appLocale.default.currentLocale()).toBe('de-DE');
+    expect(appLocale.default.t('general.Retry')).toBe('Retry:en');
+    logged.mockRestore();
+  });
+});
+
 describe('lookup', () => {
-  it('shows the English text of a key that the display language lacks', () => {
-    const { appLocale } = loadAppLocale(['de-AT']);
+  it('shows the English text of a key that the display language lacks', async () => {
+    const { appLocale } = await loadAppLocale(['de-AT']);
 
     expect(appLocale.default.t('general.offline.title')).toBe('There is no Internet connection');
     expect(appLocale.default.t('general.QuickActions.ByArtist', { artist: 'Queen' })).toBe('von Queen');
   });
 
-  it('fills placeholders as plain text and keeps line breaks', () => {
-    const { appLocale } = loadAppLocale(['en-US']);
+  it('fills placeholders as plain text and keeps line breaks', async () => {
+    const { appLocale } = await loadAppLocale(['en-US']);
 
     expect(appLocale.default.t('general.QuickActions.ByArtist', { artist: 'AC/DC & <Friends>' })).toBe(
       'by AC/DC & <Friends>',
@@ -107,26 +185,26 @@ describe('lookup', () => {
 });
 
 describe('device languages', () => {
-  it('lists the languages of all device locales in order, or English when there are none', () => {
-    expect(loadAppLocale(['de-AT', 'zh-Hant-TW', 'sv']).appLocale.getPreferredLanguages()).toEqual([
+  it('lists the languages of all device locales in order, or English when there are none', async () => {
+    expect((await loadAppLocale(['de-AT', 'zh-Hant-TW', 'sv'])).appLocale.getPreferredLanguages()).toEqual([
       'de',
       'zh',
       'sv',
     ]);
-    expect(loadAppLocale([]).appLocale.getPreferredLanguages()).toEqual(['en']);
+    expect((await loadAppLocale([])).appLocale.getPreferredLanguages()).toEqual(['en']);
   });
 });
 
 describe('right-to-left layout', () => {
-  it('is disallowed when the lookup loads', () => {
-    expect(loadAppLocale(['en-US']).allowRTL).toHaveBeenCalledWith(false);
+  it('is disallowed when the lookup loads', async () => {
+    expect((await loadAppLocale(['en-US'])).allowRTL).toHaveBeenCalledWith(false);
   });
 
-  it('is logged and does not stop the lookup when the platform refuses', () => {
+  it('is logged and does not stop the lookup when the platform refuses', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const refusal = new Error('not supported');
 
-    const { appLocale } = loadAppLocale(['en-US'], () => {
+    const { appLocale } = await loadAppLocale(['en-US'], () => {
       throw refusal;
     });
 

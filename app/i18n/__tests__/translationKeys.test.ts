@@ -4,6 +4,7 @@ import { join, relative } from 'path';
 import type { TranslationKey } from '../translationKey';
 import type { TranslationTable } from '../translationTable';
 import { coursesTranslationsEn } from '../translations/courses/coursesTranslationsEn';
+import { translationsDe } from '../translations/languages/translationsDe';
 import { generalTranslationsEn } from '../translations/general/generalTranslationsEn';
 import { loginTranslationsEn } from '../translations/login/loginTranslationsEn';
 import { mySongsTranslationsEn } from '../translations/mySongs/mySongsTranslationsEn';
@@ -104,15 +105,73 @@ describe('the registered tables', () => {
     ${'pl-PL'}      | ${'general.Retry'}    | ${'pl'}
     ${'zh-Hant-TW'} | ${'general.Retry'}    | ${'zh-Hant'}
     ${'zh-Hans-CN'} | ${'general.Retry'}    | ${'zh'}
-  `('on a $locale device answer $key from the $table table', ({ locale, key, table }) => {
-    let t: ((key: TranslationKey) => string) | undefined;
-    let tableText: string | undefined;
+  `('on a $locale device answer $key from the $table table', async ({ locale, key, table }) => {
+    let appLocale: typeof import('../appLocale') | undefined;
+    let translationStore: typeof import('../translationStore').translationStore | undefined;
     jest.isolateModules(() => {
       require('../../../test/fakes/expoLocalization').setDeviceLocales([locale]);
-      t = require('../appLocale').default.t;
-      tableText = require('../translationStore').translationStore.getResource(table, 'translation', key);
+      appLocale = require('../appLocale');
+      translationStore = require('../translationStore').translationStore;
     });
+    await appLocale!.displayLanguageInPlace();
+    const t = appLocale!.default.t;
+    const tableText = translationStore!.getResource(table, 'translation', key);
     expect(tableText).toBeDefined();
     expect(t!(key)).toBe(tableText);
+  });
+
+  it('merge another language when the device first asks for it, every namespace at once', async () => {
+    let appLocale: typeof import('../appLocale') | undefined;
+    let translationStore: typeof import('../translationStore').translationStore | undefined;
+    let deviceLocales: typeof import('../../../test/fakes/expoLocalization') | undefined;
+    let localeChanges: typeof import('../../../test/fakes/localeChanges') | undefined;
+    jest.isolateModules(() => {
+      deviceLocales = require('../../../test/fakes/expoLocalization');
+      deviceLocales!.setDeviceLocales(['en-US']);
+      localeChanges = require('../../../test/fakes/localeChanges');
+      appLocale = require('../appLocale');
+      translationStore = require('../translationStore').translationStore;
+    });
+    await appLocale!.displayLanguageInPlace();
+    const loadedLanguages = () =>
+      ['de', 'es', 'fr', 'it', 'ko', 'ja', 'ru', 'pl', 'pt', 'zh', 'zh-Hant'].filter((language) =>
+        translationStore!.hasResourceBundle(language, 'translation'),
+      );
+    expect(loadedLanguages()).toEqual([]);
+
+    deviceLocales!.setDeviceLocales(['de-DE']);
+    localeChanges!.emitLocaleChange();
+    await appLocale!.displayLanguageInPlace();
+
+    expect(loadedLanguages()).toEqual(['de']);
+    const germanTexts = new Map(translationsDe.flatMap((table) => leafEntries(table)));
+    const notGerman = [...germanTexts].filter(
+      ([key, text]) => appLocale!.default.t(key as TranslationKey) !== text,
+    );
+    expect(notGerman.map(([key]) => key)).toEqual([]);
+    expect(appLocale!.default.t('general.VersionAndBuild', { appVersion: '1', buildNumber: '2' })).toBe(
+      'Version: 1 (Build 2)',
+    );
+  });
+});
+
+describe('loading the tables of a language', () => {
+  it('merges them once when asked again while they load, and tries again after a failure', async () => {
+    let loadTranslations: typeof import('../loadTranslations') | undefined;
+    jest.isolateModules(() => {
+      loadTranslations = require('../loadTranslations');
+    });
+    const { hasLoadedTables, loadTables } = loadTranslations!;
+    const failure = new Error('chunk not reached');
+    jest.doMock('../translations/languages/translationsPl', () => {
+      throw failure;
+    });
+    await expect(loadTables('pl')).rejects.toBe(failure);
+    jest.dontMock('../translations/languages/translationsPl');
+    expect(hasLoadedTables('pl')).toBe(false);
+
+    // A second merge of the same texts would throw.
+    await expect(Promise.all([loadTables('pl'), loadTables('pl')])).resolves.toBeDefined();
+    expect(hasLoadedTables('pl')).toBe(true);
   });
 });

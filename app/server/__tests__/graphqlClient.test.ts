@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { displayLanguageInPlace } from '@app/i18n/appLocale';
 import { logout } from '@app/state/actions/accountActions';
 
 import { setDeviceLocales } from '../../../test/fakes/expoLocalization';
@@ -131,6 +132,7 @@ describe('requests', () => {
     store.dispatch({ type: 'SET_AUTH_TOKEN', gqlAuthToken: 'token-2' });
     setDeviceLocales(['de-DE']);
     emitLocaleChange();
+    await displayLanguageInPlace();
     await client.query({ query: first, fetchPolicy: 'network-only' });
 
     expect(headersOf(fetchMock.mock.calls[1][1])).toMatchObject({

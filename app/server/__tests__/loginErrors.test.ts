@@ -1,4 +1,4 @@
-import translator from '@app/i18n/appLocale';
+import translator, { displayLanguageInPlace } from '@app/i18n/appLocale';
 import type { TranslationKey } from '@app/i18n/translationKey';
 
 import { setDeviceLocales } from '../../../test/fakes/expoLocalization';
@@ -86,9 +86,10 @@ describe('account errors', () => {
     },
   );
 
-  it('translates its message into the display language of the moment it is made', () => {
+  it('translates its message into the display language of the moment it is made', async () => {
     setDeviceLocales(['de-DE']);
     emitLocaleChange();
+    await displayLanguageInPlace();
     for (const [ErrorClass, , key, english] of errorClasses) {
       const message = new ErrorClass().message;
       expect(message).toBe(translator.t(key));

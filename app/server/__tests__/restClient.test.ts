@@ -1,3 +1,5 @@
+import { displayLanguageInPlace } from '@app/i18n/appLocale';
+
 import { setDeviceLocales } from '../../../test/fakes/expoLocalization';
 import { emitLocaleChange } from '../../../test/fakes/localeChanges';
 import { installFakeFetch, jsonResponse } from '../../../test/fakeFetch';
@@ -87,6 +89,7 @@ describe('request', () => {
     const fetchMock = installFakeFetch(() => jsonResponse(200));
     setDeviceLocales(['de-AT']);
     emitLocaleChange();
+    await displayLanguageInPlace();
 
     await settle(
       restClient.put(URL, {

@@ -10,7 +10,7 @@ import {
 import { Caption, colors, Title2 } from '@design-system';
 
 import { useHorizontalListPadding } from '@app/config/layoutConstants';
-import translator from '@app/i18n/appLocale';
+import translator, { displayLanguageInPlace } from '@app/i18n/appLocale';
 
 export interface SectionHeaderProps {
   label: string;
@@ -20,12 +20,14 @@ export interface SectionHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Looked up once at start-up: the default keeps the language that was active then.
-const DEFAULT_ACTION_TEXT = translator.t('general.ShowAll');
+// Looked up once at start-up, in the language chosen then (whose tables may come after this module);
+// a later change of the device language leaves it.
+let defaultActionText = translator.t('general.ShowAll');
+void displayLanguageInPlace().then(() => (defaultActionText = translator.t('general.ShowAll')));
 
 export function SectionHeader({
   label,
-  actionText = DEFAULT_ACTION_TEXT,
+  actionText = defaultActionText,
   actionTextStyle,
   onPressAction,
   style,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import translator from '@app/i18n/appLocale';
+import translator, { displayLanguageInPlace } from '@app/i18n/appLocale';
 import { setNetInfoStatus } from '@app/state/actions/appActions';
 import * as backgroundImages from '@app/ui/images/backgroundImages';
 import * as imageIndex from '@app/ui/images/imageIndex';
@@ -66,9 +66,10 @@ describe('Section', () => {
     expect(screen.getByText('Pop Hits')).toHaveProp('numberOfLines', 1);
   });
 
-  it('keeps the default action text in the language of start-up', () => {
+  it('keeps the default action text in the language of start-up', async () => {
     setDeviceLocales(['de-DE']);
     emitLocaleChange();
+    await displayLanguageInPlace();
     try {
       expect(translator.t('general.ShowAll')).toBe('Alle anzeigen');
       renderWithProviders(
