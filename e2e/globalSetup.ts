@@ -6,7 +6,10 @@ import { join } from 'node:path';
 import { createLocalSearchCredentials } from '../dev-backend/src/search/localSearchCredentials';
 import { E2E_BUILD_ENV } from './buildEnv';
 
-/** Every run tests a fresh web build, with a search key pair of its own that the backends share. */
+/**
+ * Every run tests a fresh web build, with a search key pair of its own that the backends share, and
+ * with source maps, from which a test tells what the first load holds.
+ */
 export default function globalSetup(): void {
   const { applicationId, searchApiKey } = createLocalSearchCredentials();
   // Set here, the workers inherit them: each worker's backend reads them from its environment.
@@ -16,7 +19,7 @@ export default function globalSetup(): void {
   // machine share: one of theirs could hand this build another run's search keys.
   const buildTmp = mkdtempSync(join(tmpdir(), 'velmora-e2e-build-'));
   try {
-    execFileSync('npm', ['run', 'build:web'], {
+    execFileSync('npm', ['run', 'build:web', '--', '--source-maps'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
