@@ -27,5 +27,9 @@ export default function addTranslationsToLanguage(translations: unknown, languag
     }
     throw error;
   }
-  translationStore.addResourceBundle(storeLanguage, TRANSLATION_NAMESPACE, merged, false, true);
+  // The merge made a tree of its own, so the store need not copy it again.
+  translationStore.addResourceBundle(storeLanguage, TRANSLATION_NAMESPACE, merged, false, true, {
+    silent: false,
+    skipCopy: true,
+  });
 }

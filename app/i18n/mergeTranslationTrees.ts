@@ -1,39 +1,36 @@
 import type { TranslationTable } from './translationTable';
 
-type MutableTree = { [key: string]: string | MutableTree };
+type MutableTree = { [key: string]: string | TranslationTable };
 
 export function isTree(value: unknown): value is TranslationTable {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function copyTree(tree: TranslationTable): MutableTree {
-  const copy: MutableTree = {};
-  for (const [key, value] of Object.entries(tree)) {
-    copy[key] = isTree(value) ? copyTree(value) : value;
-  }
-  return copy;
-}
-
-function mergeInto(target: MutableTree, source: TranslationTable, path: readonly string[]): void {
+function merge(
+  target: TranslationTable,
+  source: TranslationTable,
+  path: readonly string[],
+): TranslationTable {
+  const merged: MutableTree = { ...target };
   for (const [key, value] of Object.entries(source)) {
-    const keyPath = [...path, key];
     const existing = target[key];
     if (existing === undefined) {
-      target[key] = isTree(value) ? copyTree(value) : value;
+      merged[key] = value;
     } else if (isTree(existing) && isTree(value)) {
-      mergeInto(existing as MutableTree, value, keyPath);
+      merged[key] = merge(existing, value, [...path, key]);
     } else {
-      throw new Error(`"${keyPath.join('.')}" is already defined`);
+      throw new Error(`"${[...path, key].join('.')}" is already defined`);
     }
   }
+  return merged;
 }
 
 /**
- * Merges `source` into a copy of `target`: trees on both sides merge key by key; a key that holds a
- * text on either side and already exists is a conflict, so no text is silently replaced.
+ * Merges `source` into a new tree with `target`, changing neither: trees on both sides merge key by
+ * key; a key that holds a text on either side and already exists is a conflict, so no text is
+ * silently replaced. Subtrees that only one side has are shared, not copied, since tables are never
+ * changed once made.
  */
 export function mergeTranslationTrees(target: TranslationTable, source: TranslationTable): TranslationTable {
-  const merged = copyTree(target);
-  mergeInto(merged, source, []);
-  return merged;
+  return merge(target, source, []);
 }
