@@ -1,6 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
+import { deviceLocales } from '@app/platform/deviceLocales';
+import type { DeviceLocale } from '@app/platform/deviceLocales/types';
 import { localeChanges } from '@app/platform/localeChanges';
 
 import { hasLoadedTables, loadTables, TABLE_LANGUAGES } from './loadTranslations';
@@ -10,22 +11,10 @@ import { FALLBACK_LANGUAGE, translationStore } from './translationStore';
 /** Values for the named placeholders of a text, as `{ artist: 'Queen' }` for "by {{artist}}". */
 export type TranslationValues = Readonly<Record<string, string | number>>;
 
-interface DeviceLocale {
-  languageCode: string;
-  languageTag: string;
-}
-
 const FALLBACK_LOCALE: DeviceLocale = { languageCode: FALLBACK_LANGUAGE, languageTag: 'en-US' };
 
 function languageOf(code: string): string {
   return code.split('-')[0];
-}
-
-function readDeviceLocales(): DeviceLocale[] {
-  return getLocales().map((locale) => ({
-    languageTag: locale.languageTag,
-    languageCode: locale.languageCode ?? languageOf(locale.languageTag),
-  }));
 }
 
 function hasTable(storeLanguage: string): boolean {
@@ -40,8 +29,8 @@ function tablesReadFor(languageTag: string): string[] {
 
 // A tag match anywhere in the list beats a language match of an earlier locale.
 function findBestMatchFromAvailableTranslations(): DeviceLocale {
-  const deviceLocales = readDeviceLocales();
-  const candidates = deviceLocales.length > 0 ? deviceLocales : [FALLBACK_LOCALE];
+  const preferred = deviceLocales.preferred();
+  const candidates = preferred.length > 0 ? preferred : [FALLBACK_LOCALE];
   return (
     candidates.find((locale) => hasTable(locale.languageTag)) ??
     candidates.find((locale) => hasTable(locale.languageCode)) ??
@@ -100,9 +89,9 @@ export function getCurrentLanguage(): string {
 
 /** The languages of the device's preferred locales, most preferred first. */
 export function getPreferredLanguages(): string[] {
-  const deviceLocales = readDeviceLocales();
-  return deviceLocales.length > 0
-    ? deviceLocales.map((locale) => languageOf(locale.languageCode))
+  const preferred = deviceLocales.preferred();
+  return preferred.length > 0
+    ? preferred.map((locale) => languageOf(locale.languageCode))
     : [FALLBACK_LANGUAGE];
 }
 
