@@ -14,6 +14,7 @@ import type { RootState } from '@app/state/appStore';
 import { BackgroundImage } from '@app/ui/components/BackgroundImage';
 import { FormMessage } from '@app/ui/components/FormMessage';
 import { PrivacyNoticeAndTermsOfUseLinks } from '@app/ui/components/PrivacyNoticeAndTermsOfUseLinks';
+import { startAfterThisTask } from '@app/ui/afterThisTask';
 import { pianoWithIpadBackground } from '@app/ui/images/imageIndex';
 import { experimentName } from '@app/ui/views/onboarding/onboardingExperiment';
 import { preloadCategoriesQueryForView } from '@app/ui/views/onboarding/questions/CategoriesView';
@@ -43,10 +44,14 @@ export function StartView({ navigation }: { navigation: LoginStackNavigation }) 
   const graphqlClient = useApolloClient();
 
   // Fills the cache for the questionnaire that may follow; failures are logged and change nothing here.
-  useEffect(() => {
-    void getExperimentVariant(graphqlClient, experimentName);
-    void preloadCategoriesQueryForView(graphqlClient);
-  }, [graphqlClient]);
+  useEffect(
+    () =>
+      startAfterThisTask(() => {
+        void getExperimentVariant(graphqlClient, experimentName);
+        void preloadCategoriesQueryForView(graphqlClient);
+      }),
+    [graphqlClient],
+  );
 
   return (
     <View style={styles.fill} testID="StartView">
