@@ -66,6 +66,8 @@ test('a refused token signs out to a fresh anonymous user, logging only the refu
 }) => {
   await launchApp({ launchProperties: { isUITesting: true, loginWithTestUser: UI_TEST_USER_KEY } });
   await expect(page.getByTestId('MainMenuView')).toBeVisible();
+  // The first start's own queries answered, the refused batch is one of the reloaded page's.
+  await page.waitForLoadState('networkidle');
   const anonymousUsersBefore = anonymousUsers(backend.db).length;
   const anonymousUserCalls = countCalls(page, '/api/createAnonymousUser');
   const anonymousUser = page.waitForResponse((response) =>
