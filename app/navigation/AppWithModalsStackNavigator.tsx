@@ -1,9 +1,7 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { SettingsModal as SettingsModalScreen } from '@app/ui/views/settings/SettingsModal';
-
 import { createStackNavigator } from './createStackNavigator';
-import { CoursePresentationScreen, LessonSlidesModalScreen } from './lazyScreens';
+import { CoursePresentationScreen, LessonSlidesModalScreen, SettingsModalScreen } from './lazyScreens';
 import type { ModalStackParamList } from './navigatorParams';
 import {
   CoursePresentation,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appColors } from '@app/config/appColors';
@@ -9,7 +9,9 @@ import { Loading } from '@app/ui/components/Loading';
  * fetched when the screen first opens; the phone's single bundle just defers running the module.
  * `load` must call `import()` with a literal path, or the bundler cannot split it off.
  */
-function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): (props: Props) => ReactElement {
   const Screen = lazy(() => load().then((screen) => ({ default: screen })));
   function LazyScreen(props: Props) {
     return (
@@ -51,6 +53,46 @@ export const LessonSlidesScreen = lazyScreen(() =>
 
 export const LessonSlidesModalScreen = lazyScreen(() =>
   import('@app/ui/views/lessons/modal/LessonSlidesModal').then(({ LessonSlidesModal }) => LessonSlidesModal),
+);
+
+export const LoginScreen = lazyScreen(() =>
+  import('@app/ui/views/login/LoginView').then(({ LoginView }) => LoginView),
+);
+
+export const EmailLoginScreen = lazyScreen(() =>
+  import('@app/ui/views/login/EmailLoginView').then(({ EmailLoginView }) => EmailLoginView),
+);
+
+export const EmailRegistrationScreen = lazyScreen(() =>
+  import('@app/ui/views/login/EmailRegistrationView').then(
+    ({ EmailRegistrationView }) => EmailRegistrationView,
+  ),
+);
+
+export const PasswordResetScreen = lazyScreen(() =>
+  import('@app/ui/views/passwordReset/PasswordResetView').then(({ PasswordResetView }) => PasswordResetView),
+);
+
+export const SettingsModalScreen = lazyScreen(() =>
+  import('@app/ui/views/settings/SettingsModal').then(({ SettingsModal }) => SettingsModal),
+);
+
+export const SongPlaylistScreen = lazyScreen(() =>
+  import('@app/ui/views/songs/SongPlaylistDetails').then(({ SongPlaylistDetails }) => SongPlaylistDetails),
+);
+
+export const SongCategoryScreen = lazyScreen(() =>
+  import('@app/ui/views/songs/SongCategoryDetails').then(({ SongCategoryDetails }) => SongCategoryDetails),
+);
+
+export const MySongsScreen = lazyScreen(() =>
+  import('@app/ui/views/mySongs/MySongsWithData').then(({ MySongsWithData }) => MySongsWithData),
+);
+
+export const RecentlyLearnedSongsScreen = lazyScreen(() =>
+  import('@app/ui/views/mySongs/RecentlyLearnedSongsListComponent').then(
+    ({ RecentlyLearnedSongsListComponent }) => RecentlyLearnedSongsListComponent,
+  ),
 );
 
 const styles = StyleSheet.create({

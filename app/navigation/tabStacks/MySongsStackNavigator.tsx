@@ -1,8 +1,7 @@
 import translator from '@app/i18n/appLocale';
-import { MySongsWithData } from '@app/ui/views/mySongs/MySongsWithData';
-import { RecentlyLearnedSongsListComponent } from '@app/ui/views/mySongs/RecentlyLearnedSongsListComponent';
 
 import { createStackNavigator } from '../createStackNavigator';
+import { MySongsScreen, RecentlyLearnedSongsScreen } from '../lazyScreens';
 import type { MySongsStackParamList } from '../navigatorParams';
 import { MySongs, RecentlyLearnedSongsList } from '../routeNames';
 
@@ -13,10 +12,10 @@ export function MySongsStackNavigator() {
     <Stack.Navigator>
       <Stack.Screen
         name={MySongs}
-        component={MySongsWithData}
+        component={MySongsScreen}
         options={{ headerShown: false, title: translator.t('general.MySongs') }}
       />
-      <Stack.Screen name={RecentlyLearnedSongsList} component={RecentlyLearnedSongsListComponent} />
+      <Stack.Screen name={RecentlyLearnedSongsList} component={RecentlyLearnedSongsScreen} />
     </Stack.Navigator>
   );
 }

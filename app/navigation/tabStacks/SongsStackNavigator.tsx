@@ -1,9 +1,8 @@
 import translator from '@app/i18n/appLocale';
-import { SongCategoryDetails } from '@app/ui/views/songs/SongCategoryDetails';
 import { SongDiscovery } from '@app/ui/views/songs/SongDiscovery';
-import { SongPlaylistDetails } from '@app/ui/views/songs/SongPlaylistDetails';
 
 import { createStackNavigator } from '../createStackNavigator';
+import { SongCategoryScreen, SongPlaylistScreen } from '../lazyScreens';
 import type { SongsStackParamList } from '../navigatorParams';
 import { SongCategory, SongPlaylist, Songs } from '../routeNames';
 
@@ -17,8 +16,8 @@ export function SongsStackNavigator() {
         component={SongDiscovery}
         options={{ headerShown: false, title: translator.t('general.Songs') }}
       />
-      <Stack.Screen name={SongPlaylist} component={SongPlaylistDetails} />
-      <Stack.Screen name={SongCategory} component={SongCategoryDetails} />
+      <Stack.Screen name={SongPlaylist} component={SongPlaylistScreen} />
+      <Stack.Screen name={SongCategory} component={SongCategoryScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,8 +4,13 @@ import { colors } from '@design-system';
 
 import { appColors } from '@app/config/appColors';
 import { createStackNavigator } from '@app/navigation/createStackNavigator';
-import { OnboardingScreen } from '@app/navigation/lazyScreens';
-import { PasswordResetView } from '@app/ui/views/passwordReset/PasswordResetView';
+import {
+  EmailLoginScreen,
+  EmailRegistrationScreen,
+  LoginScreen,
+  OnboardingScreen,
+  PasswordResetScreen,
+} from '@app/navigation/lazyScreens';
 import {
   EmailLogin,
   EmailRegistration,
@@ -15,11 +20,8 @@ import {
   PasswordReset,
 } from '@app/navigation/routeNames';
 
-import { EmailLoginView } from './EmailLoginView';
-import { EmailRegistrationView } from './EmailRegistrationView';
 import { HeaderRightWithLoginButton } from './HeaderRightWithLoginButton';
 import type { LoginStackParamList } from './loginStackParams';
-import { LoginView } from './LoginView';
 import { StartView } from './StartView';
 
 const Stack = createStackNavigator<LoginStackParamList>();
@@ -47,10 +49,10 @@ export function LoginStackNavigator() {
     <Stack.Navigator initialRouteName={Home} screenOptions={screenOptions}>
       <Stack.Screen name={Home} component={StartView} options={withoutHeader} />
       <Stack.Screen name={Onboarding} component={OnboardingScreen} options={onboardingOptions} />
-      <Stack.Screen name={EmailLogin} component={EmailLoginView} />
-      <Stack.Screen name={EmailRegistration} component={EmailRegistrationView} />
-      <Stack.Screen name={Login} component={LoginView} />
-      <Stack.Screen name={PasswordReset} component={PasswordResetView} options={withoutHeader} />
+      <Stack.Screen name={EmailLogin} component={EmailLoginScreen} />
+      <Stack.Screen name={EmailRegistration} component={EmailRegistrationScreen} />
+      <Stack.Screen name={Login} component={LoginScreen} />
+      <Stack.Screen name={PasswordReset} component={PasswordResetScreen} options={withoutHeader} />
     </Stack.Navigator>
   );
 }
