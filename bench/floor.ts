@@ -10,7 +10,7 @@ import { measureBundle, type BundleFigures } from './bundle';
 import { PHONE_VIEWPORT, type BenchRig } from './launch';
 import { screenShownAt, waitForQuiet, watchForScreens } from './pageProbes';
 import { median, type Row } from './report';
-import { openApp } from './startup';
+import { openApp, type StorageState } from './startup';
 
 /** Where the floor app is kept; read-only, so it is built in a copy. */
 const FLOOR_SOURCE = resolve(
@@ -29,7 +29,7 @@ export interface Floor {
 export interface SideBySideRound {
   floorMs: number;
   newInstallMs: number;
-  /** Started again with the anonymous user's token that the new install left behind. */
+  /** Started with the anonymous user's token that the latest new install left behind. */
   storedTokenMs: number;
 }
 
@@ -84,6 +84,10 @@ export async function startFloor(): Promise<Floor> {
   };
 }
 
+// Lets the browser finish closing the last context, so that its teardown weighs on no measurement.
+const SETTLE_MS = 300;
+const settle = () => new Promise((done) => setTimeout(done, SETTLE_MS));
+
 async function floorFirstScreen(rig: BenchRig, floor: Floor): Promise<number> {
   const context = await rig.browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
@@ -94,24 +98,49 @@ async function floorFirstScreen(rig: BenchRig, floor: Floor): Promise<number> {
   return ms;
 }
 
-/** One round, in one browser and fresh contexts: the floor, a new install, then its stored token. */
-async function sideBySideRound(rig: BenchRig, floor: Floor): Promise<SideBySideRound> {
-  const floorMs = await floorFirstScreen(rig, floor);
-  const newInstall = await openApp(rig, APP_SCREEN);
+/** A new install's start; gives its time and the browser state with the anonymous user's token. */
+async function newInstallStart(rig: BenchRig): Promise<{ ms: number; state: StorageState }> {
+  const { page, run } = await openApp(rig, APP_SCREEN);
   // The anonymous user's token is written once the start has settled.
-  await waitForQuiet(newInstall.page);
-  const state = await newInstall.page.context().storageState();
-  await newInstall.page.context().close();
-  const storedToken = await openApp(rig, APP_SCREEN, state);
-  await storedToken.page.context().close();
-  return { floorMs, newInstallMs: newInstall.run.ms, storedTokenMs: storedToken.run.ms };
+  await waitForQuiet(page);
+  const state = await page.context().storageState();
+  await page.context().close();
+  return { ms: run.ms, state };
 }
 
-/** `runs` rounds after one that warms the browser up and is not counted. */
+async function storedTokenStart(rig: BenchRig, state: StorageState): Promise<number> {
+  const { page, run } = await openApp(rig, APP_SCREEN, state);
+  await page.context().close();
+  return run.ms;
+}
+
+/**
+ * `runs` rounds of the floor, a new install and a start with the token an earlier new install left
+ * behind, in one browser and fresh contexts, after one round that warms the browser up and is not
+ * counted. The order within a round turns each round, so that no start always comes first.
+ */
 export async function startSideBySide(rig: BenchRig, floor: Floor, runs: number): Promise<SideBySideRound[]> {
-  await sideBySideRound(rig, floor);
+  let { state } = await newInstallStart(rig);
+  await floorFirstScreen(rig, floor);
+  await storedTokenStart(rig, state);
   const rounds: SideBySideRound[] = [];
-  for (let index = 0; index < runs; index += 1) rounds.push(await sideBySideRound(rig, floor));
+  for (let index = 0; index < runs; index += 1) {
+    const round: Partial<SideBySideRound> = {};
+    const starts = [
+      async () => (round.floorMs = await floorFirstScreen(rig, floor)),
+      async () => {
+        const install = await newInstallStart(rig);
+        round.newInstallMs = install.ms;
+        state = install.state;
+      },
+      async () => (round.storedTokenMs = await storedTokenStart(rig, state)),
+    ];
+    for (let turn = 0; turn < starts.length; turn += 1) {
+      await settle();
+      await starts[(index + turn) % starts.length]();
+    }
+    rounds.push(round as SideBySideRound);
+  }
   return rounds;
 }
 
