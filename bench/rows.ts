@@ -7,10 +7,11 @@ import type { GraphqlWork, StartupRun } from './startup';
 
 const KB = 1024;
 const MB = 1024 * 1024;
-// Sent by the store's observers once the user is known, not by a screen.
-const OBSERVER_OPERATIONS = ['IntercomHash'];
+// Not a screen's: the store's observers send the first once the user is known, and the sound-font
+// prefetch the second once the first screen is drawn.
+const BACKGROUND_OPERATIONS = ['IntercomHash', 'MidiSongPlaybackSfzFileUrl'];
 const screenPosts = (run: GraphqlWork) =>
-  run.operations.filter((names) => names.some((name) => !OBSERVER_OPERATIONS.includes(name))).length;
+  run.operations.filter((names) => names.some((name) => !BACKGROUND_OPERATIONS.includes(name))).length;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /** One row: the median over the runs of what `pick` reads from each. */
