@@ -88,6 +88,8 @@ for (const { name, device } of DEVICES) {
       await openPasswordResetView(page);
       await expectNoSeriousAccessibilityFindings(page, `password reset request (${formFactor})`);
       await requestResetEmail(page, SEEDED_TEST_USER.email);
+      // The outbox holds the link once the request has been answered.
+      await expect(page.getByText('Password reset email has been sent')).toBeVisible();
       const [link] = await mailedResetLinks(page, backend.url);
       await page.goto(link);
       await expect(page.getByTestId(SET_NEW_PASSWORD_VIEW)).toBeVisible();
