@@ -361,7 +361,11 @@ export function backendLoadRows(run: LoadRun): Row[] {
       unit: 'ms',
       goal: '< 500',
     },
-    { measure: `${label}: request time, longest`, value: Math.max(...run.latenciesMs), unit: 'ms' },
+    {
+      measure: `${label}: request time, longest`,
+      value: run.latenciesMs.reduce((longest, ms) => Math.max(longest, ms), 0),
+      unit: 'ms',
+    },
     {
       measure: `${label}: sign-up time, median / 99th percentile`,
       value: signUps.length ? `${median(signUps).toFixed(0)} / ${percentile(signUps, 0.99).toFixed(0)}` : '-',
