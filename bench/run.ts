@@ -8,6 +8,7 @@ import { measureBundle } from './bundle';
 import { previewThenLearn } from './interactions';
 import { floorRows, startFloor, startSideBySide } from './floor';
 import { buildForBench, startRig } from './launch';
+import { learningSurfaceRows, noteOnToMoveOn } from './learningSurface';
 import { LONG_LIST_GROUPS, scrollLongList, seedLongPlaylist } from './longList';
 import { heapAroundThePlayer } from './memory';
 import { report } from './report';
@@ -20,6 +21,8 @@ const FLOOR_RUNS = 7;
 // Each memory run opens and closes the player this often; fewer runs keep the bench short.
 const MEMORY_RUNS = 3;
 const PLAYER_ROUNDS = 10;
+// Each run plays a song's first places in wait mode.
+const LEARNING_RUNS = 3;
 
 async function repeat<T>(times: number, run: () => Promise<T>): Promise<T[]> {
   const results: T[] = [];
@@ -50,6 +53,7 @@ async function main() {
     const signedIn = await repeat(RUNS, () => startSignedIn(rig, state));
     const songs = await repeat(RUNS, () => previewThenLearn(rig, state));
     const memory = await repeat(MEMORY_RUNS, () => heapAroundThePlayer(rig, state, PLAYER_ROUNDS));
+    const noteOn = (await repeat(LEARNING_RUNS, () => noteOnToMoveOn(rig, state))).flat();
     // Last: the long playlist comes first in the discovery from now on.
     await seedLongPlaylist(rig);
     const longList = await repeat(RUNS, () => scrollLongList(rig, state));
@@ -65,6 +69,7 @@ async function main() {
       ...songRows(songs),
       ...longListRows(longList, LONG_LIST_GROUPS),
       ...memoryRows(memory, PLAYER_ROUNDS),
+      ...learningSurfaceRows(noteOn),
       ...bundleRows(bundle),
       ...floorRows(bundle, floor, sideBySide),
       ...dispatchRows(dispatch),
@@ -76,6 +81,7 @@ async function main() {
       signedIn,
       songs,
       memory,
+      noteOn,
       longList,
       bundle,
       dispatch,
