@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import type { SharedValue } from 'react-native-reanimated';
 
 import { AnimatedCircularProgress } from '@app/ui/components/AnimatedCircularProgress';
-import { colorForLevel } from '@app/ui/components/colorForLevel';
+import { isSongLevel, levelMarkColor } from '@app/ui/components/colorForLevel';
 
 import { songLevelNames } from './songLevelNames';
 import { SongLevelCircle } from './SongLevelCircle';
@@ -13,7 +13,7 @@ import { useDeferLoading } from './useDeferLoading';
 const RING_OUTSET = 4.5;
 
 export interface LevelSelectorButtonProps {
-  level: 1 | 2 | 3 | 4;
+  level: number | null;
   isSelected: boolean;
   onPress: () => void;
   size: number;
@@ -35,7 +35,7 @@ export function LevelSelectorButton({
   isLoading,
 }: LevelSelectorButtonProps) {
   const showsLoading = useDeferLoading(isLoading);
-  const name = songLevelNames[level];
+  const name = isSongLevel(level) ? songLevelNames[level] : '';
   const circleSize = size - 2 * RING_OUTSET;
   return (
     <TouchableOpacity
@@ -53,7 +53,7 @@ export function LevelSelectorButton({
           nativeProgress={nativePreviewProgress}
           diameter={size}
           strokeWidth={3}
-          color={colorForLevel(level)}
+          color={levelMarkColor(level)}
           isLoading={showsLoading}
         />
       )}

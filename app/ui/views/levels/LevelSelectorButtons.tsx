@@ -49,7 +49,7 @@ export function LevelSelectorButtons({
       {songs.map((song) => (
         <LevelSelectorButton
           key={song._id}
-          level={song.level as 1 | 2 | 3 | 4}
+          level={song.level}
           isSelected={song._id === selectedSong?._id}
           size={size}
           style={styles.button}

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 
 import { fontFamilyWithWeight, FontWeights } from '@design-system';
 
-import { colorForLevel } from '@app/ui/components/colorForLevel';
+import { isSongLevel, levelMarkColor } from '@app/ui/components/colorForLevel';
 
 import { songLevelNames } from './songLevelNames';
 
@@ -11,7 +11,8 @@ const FILL_FADE_MS = 120;
 const TIGHT_NAME_MIN_LENGTH = 11;
 
 export interface SongLevelCircleProps {
-  level: 1 | 2 | 3 | 4;
+  /** A catalogue record may lack a level: it gets a neutral circle without a name. */
+  level: number | null;
   isSelected: boolean;
   size: number;
   style?: StyleProp<ViewStyle>;
@@ -27,8 +28,8 @@ export const SongLevelCircle = memo(function SongLevelCircle({
   style,
   icon,
 }: SongLevelCircleProps) {
-  const color = colorForLevel(level);
-  const name = songLevelNames[level];
+  const color = levelMarkColor(level);
+  const name = isSongLevel(level) ? songLevelNames[level] : '';
   const [fill] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

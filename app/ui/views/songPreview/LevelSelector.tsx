@@ -17,6 +17,7 @@ import translator from '@app/i18n/appLocale';
 import type { Song, SongGroup } from '@app/server/catalogue/catalogueTypes';
 import { setLastSelectedSongLevel, setPreviewLevel, togglePreviewIsPaused } from '@app/state/actions';
 import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
+import { isSongLevel } from '@app/ui/components/colorForLevel';
 import { LevelSelectorButtons, type SongLevelPress } from '@app/ui/views/levels/LevelSelectorButtons';
 
 import { getComponentSizeClass } from './getComponentSizeClass';
@@ -88,7 +89,8 @@ export function LevelSelector({
         return;
       }
       previewLevel({ level, songGroup });
-      storeLevel(level);
+      // A song without a known level leaves the last chosen level as it was.
+      if (isSongLevel(level)) storeLevel(level);
     },
     [selectedSong._id, songGroup, toggle, previewLevel, storeLevel],
   );

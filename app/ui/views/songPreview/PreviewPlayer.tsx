@@ -8,7 +8,7 @@ import { isTablet } from '@app/config/devicePlatform';
 import type { Song, SongGroup } from '@app/server/catalogue/catalogueTypes';
 import { togglePreviewIsPaused } from '@app/state/actions';
 import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
-import { colorForLevel } from '@app/ui/components/colorForLevel';
+import { levelMarkColor } from '@app/ui/components/colorForLevel';
 
 import { BlurredBackgroundImage, type ColorMatrix } from './BlurredBackgroundImage';
 import { ChevronButton } from './ChevronButton';
@@ -60,7 +60,7 @@ export function PreviewPlayer({
     return () => clearTimeout(timer);
   }, [selectedSong, selectedSongGroup]);
 
-  const levelColor = shown.song ? colorForLevel(shown.song.level) : 'transparent';
+  const levelColor = shown.song ? levelMarkColor(shown.song.level) : 'transparent';
   return (
     <>
       <PreviewPlayerAudio onProgress={setPreviewProgress} />

@@ -3,6 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { colors } from '@design-system';
+
 import {
   pauseSongPreview,
   setPreviewSongAction,
@@ -10,11 +12,13 @@ import {
   unsetSongPreview,
 } from '@app/state/actions';
 import type { StateStore } from '@app/state/createStateStore';
+import type { Song } from '@app/server/catalogue/catalogueTypes';
 
-import { answeringGraphqlClient, testSongGroup } from '../../../../../test/catalogueFixtures';
+import { answeringGraphqlClient, testSong, testSongGroup } from '../../../../../test/catalogueFixtures';
 import { recordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { LevelSelectorAndPreviewPlayer } from '../LevelSelectorAndPreviewPlayer';
+import { PlayButtonWithProgress } from '../PlayButtonWithProgress';
 
 const group = testSongGroup('g1', [1, 2]);
 const BAR_HIDDEN = 58;
@@ -123,6 +127,28 @@ describe('LevelSelectorAndPreviewPlayer on a phone', () => {
     seen.length = 0;
     act(() => appStateListener?.(to));
     expect(seen.some((action) => action.type === 'SONG_PAUSE_PREVIEW')).toBe(paused);
+  });
+});
+
+describe('a song without a level', () => {
+  // Search results fill a record's missing level with null.
+  const levelless = { ...testSong('g2', 2), _id: 'g2-levelless', level: null } as unknown as Song;
+  const pair = testSongGroup('g2', [2], { songs: [testSong('g2', 2), levelless] });
+
+  it('is previewed from the sheet with a neutral, nameless mark and leaves the last level alone', () => {
+    const { dispatch, seen } = renderOverlay();
+    dispatch(setPreviewSongAction({ songGroup: pair, song: pair.songs[0], startedAtSecond: 0, source: {} }));
+    wait(1000);
+    expect(screen.getAllByRole('radio').map((button) => button.props.testID)).toEqual([
+      'SongLevel.Intermediate',
+      'SongLevel.',
+    ]);
+    seen.length = 0;
+    fireEvent.press(screen.getByTestId('SongLevel.'));
+    wait(1000);
+    expect(seen).toContainEqual(expect.objectContaining({ type: 'SONG_SET_PREVIEW', song: levelless }));
+    expect(seen.map(({ type }) => type)).not.toContain('SONG_SET_LAST_SELECTED_LEVEL');
+    expect(screen.UNSAFE_getByType(PlayButtonWithProgress).props.color).toBe(colors.gray6);
   });
 });
 
