@@ -1,9 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import translator from '@app/i18n/appLocale';
-
-import { PrimaryButton } from './ActionButton';
-import { BodyText } from './textComponents';
+import { GenericErrorWithRetry } from './GenericErrorWithRetry';
 
 /** What the view needs of a screen's query (the result of `useQuery`, or a hook passing it on). */
 export interface RetryableQuery {
@@ -29,17 +26,15 @@ export function LoadFailedView({ queries, style }: LoadFailedViewProps) {
     }
   };
   return (
-    <View testID="LoadFailedView" style={[styles.column, style]}>
-      <BodyText style={styles.text}>{translator.t('general.genericError')}</BodyText>
-      <PrimaryButton testID="LoadFailedView.retry" onPress={retry} style={styles.retry}>
-        {translator.t('general.Retry')}
-      </PrimaryButton>
-    </View>
+    <GenericErrorWithRetry
+      testID="LoadFailedView"
+      retryTestID="LoadFailedView.retry"
+      onRetry={retry}
+      style={[styles.screen, style]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { textAlign: 'center' },
-  retry: { alignSelf: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,12 +8,12 @@ import translator from '@app/i18n/appLocale';
 import { TrackingSourceContextProvider } from '@app/server/catalogue/TrackingSourceContext';
 import type { SongGroup } from '@app/server/catalogue/catalogueTypes';
 import type { RootState } from '@app/state/appStore';
+import { GenericErrorWithRetry } from '@app/ui/components/GenericErrorWithRetry';
 import { Loading } from '@app/ui/components/Loading';
 import { BodyText } from '@app/ui/components/textComponents';
 import type { SongCoverChoice } from '@app/ui/views/songs/usePreviewSongCallback';
 
 import { PaddedList } from './PaddedList';
-import { SearchPageFailed } from './SearchPageFailed';
 import { SongGroupListItem } from './SongGroupListItem';
 import { SongGroupNotFound } from './SongGroupNotFound';
 
@@ -66,7 +66,14 @@ export function SearchResultsList({
   if (songGroups.length === 0) return <SongGroupNotFound showPianoImage={isTablet || isPortrait} />;
   let footer = <SongGroupNotFound />;
   if (isLoading || (hasMorePages && !pageFailed)) footer = <Loading style={styles.footer} />;
-  else if (hasMorePages) footer = <SearchPageFailed onPressRetry={onRetryPage} />;
+  else if (hasMorePages)
+    footer = (
+      <GenericErrorWithRetry
+        testID="view.SearchPageFailed"
+        retryTestID="button.retrySearchPage"
+        onRetry={onRetryPage}
+      />
+    );
   return (
     <PaddedList
       data={songGroups}
