@@ -149,6 +149,24 @@ describe('password reset', () => {
     expect(unknown.json.errors[0].message).toContain('invalid');
   });
 
+  it('uses up only an expired link: the newer one still resets the password', async () => {
+    const now = jest.spyOn(Date, 'now');
+    const start = Date.now();
+    try {
+      await graphql(REQUEST_RESET, { email: SEEDED_TEST_USER.email });
+      now.mockReturnValue(start + 50 * 60 * 1000);
+      await graphql(REQUEST_RESET, { email: SEEDED_TEST_USER.email });
+      const [older, newer] = await outboxLinks();
+      now.mockReturnValue(start + 61 * 60 * 1000);
+      const late = await graphql(RESET, { token: tokenOf(older), newPassword: 'other-keys-42' });
+      expect(late.json.errors[0].message).toContain('expired');
+      const reset = await graphql(RESET, { token: tokenOf(newer), newPassword: 'fresh-keys-42' });
+      expect(reset.json.errors).toBeUndefined();
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it.each`
     email                    | error
     ${'nobody@velmora.test'} | ${{ extensions: { code: '432' } }}

@@ -35,6 +35,21 @@ describe('tracking on the backend', () => {
     expect(test$.backend.db.tracking.utmData.get(userId)).toEqual(stored);
   });
 
+  it.each`
+    length  | stored
+    ${1024} | ${true}
+    ${1025} | ${false}
+  `('keeps a push token of $length characters: $stored', async ({ length, stored }) => {
+    const { gqlAuthToken, userId } = await anonymousUser();
+    const token = 'p'.repeat(length);
+    const { json } = await graphql(gqlAuthToken, 'mutation ($t: String!) { savePushToken(token: $t) }', {
+      t: token,
+    });
+
+    expect(json.errors?.[0].message).toEqual(stored ? undefined : expect.stringMatching(/^token: /));
+    expect(test$.backend.db.tracking.pushTokens.get(userId)).toBe(stored ? token : undefined);
+  });
+
   it('keeps search-ads attribution only for a user with a valid token', async () => {
     const { gqlAuthToken, userId } = await anonymousUser();
     const attributionData = { 'iad-campaign-id': '7' };

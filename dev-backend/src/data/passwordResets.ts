@@ -42,14 +42,20 @@ export class PasswordResets {
 
   /**
    * The user of a valid token; it and every other open token of that user are used up, so an older
-   * link cannot undo the reset. Undefined for an unknown, used or expired token.
+   * link cannot undo the reset. Undefined for an unknown, used or expired token; an expired one is
+   * used up alone, so the user's newer link still works.
    */
   consume(token: string): string | undefined {
-    const reset = this.pending.get(digestOf(token));
+    const digest = digestOf(token);
+    const reset = this.pending.get(digest);
     if (!reset) return undefined;
-    for (const [digest, other] of this.pending) {
-      if (other.userId === reset.userId) this.pending.delete(digest);
+    if (reset.expiresAt <= Date.now()) {
+      this.pending.delete(digest);
+      return undefined;
     }
-    return reset.expiresAt > Date.now() ? reset.userId : undefined;
+    for (const [other, { userId }] of this.pending) {
+      if (userId === reset.userId) this.pending.delete(other);
+    }
+    return reset.userId;
   }
 }

@@ -1,5 +1,9 @@
 import { requireUserId } from './currentUser';
+import { badInput } from './inputErrors';
 import type { GraphqlContext } from './resolvers';
+
+/** A device's push token is some hundred characters at most. */
+export const MAX_PUSH_TOKEN_LENGTH = 1024;
 
 export const trackingResolvers = {
   setUtmData: ({ utmData }: { utmData: Record<string, string | null> }, context: GraphqlContext) => {
@@ -7,7 +11,11 @@ export const trackingResolvers = {
     return true;
   },
   savePushToken: ({ token }: { token: string }, context: GraphqlContext) => {
-    context.db.tracking.pushTokens.set(requireUserId(context), token);
+    const userId = requireUserId(context);
+    if (token.length > MAX_PUSH_TOKEN_LENGTH) {
+      throw badInput('token', `holds at most ${MAX_PUSH_TOKEN_LENGTH} characters`);
+    }
+    context.db.tracking.pushTokens.set(userId, token);
     return true;
   },
 };
