@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { MAX_KEPT_RECORDS } from '../src/data/database';
+import { MAX_STREAM_RECORD_BYTES } from '../src/data/trackingRecords';
 import { createDevBackend } from '../src/server';
 import { startTestBackend } from './testBackend';
 
@@ -60,6 +61,23 @@ describe('the cloud stand-in', () => {
     expect(kept).toHaveLength(MAX_KEPT_RECORDS);
     expect(kept[0].partitionKey).toBe('key-5');
     expect(kept.at(-1)?.partitionKey).toBe(`key-${MAX_KEPT_RECORDS + 4}`);
+  });
+  it(`keeps the latest records within ${MAX_STREAM_RECORD_BYTES} bytes of text, the oldest dropped first`, async () => {
+    // About 180 KB of text that, parsed, would take ten times as much.
+    const empties = `[${Array.from({ length: 60_000 }, () => '{}').join(',')}]`;
+    const Data = Buffer.from(empties).toString('base64');
+    for (let index = 0; index < 30; index += 1) {
+      const body = { StreamName: 'events', PartitionKey: `big-${index}`, Data };
+      expect((await aws('Kinesis_20131202.PutRecord', body)).status).toBe(200);
+    }
+    const { tracking } = testBackend.backend.db;
+    const fits = Math.floor(MAX_STREAM_RECORD_BYTES / (empties.length + 'big-00events'.length));
+    expect(tracking.streamRecordCount).toBe(fits);
+    const kept = tracking.streamRecords;
+    expect(kept.map((record) => record.partitionKey)).toEqual(
+      Array.from({ length: fits }, (_, index) => `big-${30 - fits + index}`),
+    );
+    expect(kept.at(-1)?.data).toHaveLength(60_000);
   });
 });
 

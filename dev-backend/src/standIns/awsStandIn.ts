@@ -1,7 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { MAX_KEPT_RECORDS, type DevDatabase } from '../data/database';
-import { keepLatest } from '../data/keepLatest';
 import { HttpError, isRecord } from '../http';
 
 const CREDENTIAL_LIFETIME_SECONDS = 3600;
@@ -27,17 +26,7 @@ function text(body: Record<string, unknown>, name: string): string {
 
 function putRecord(db: DevDatabase, streamName: string, record: Record<string, unknown>): void {
   const decoded = Buffer.from(text(record, 'Data'), 'base64').toString('utf8');
-  let data: unknown = decoded;
-  try {
-    data = JSON.parse(decoded);
-  } catch {
-    // a record need not be JSON; it is kept as its text
-  }
-  keepLatest(
-    db.tracking.streamRecords,
-    { streamName, partitionKey: text(record, 'PartitionKey'), data },
-    MAX_KEPT_RECORDS,
-  );
+  db.tracking.keepStreamRecord(streamName, text(record, 'PartitionKey'), decoded, MAX_KEPT_RECORDS);
 }
 
 function putRecords(db: DevDatabase, body: Record<string, unknown>) {
@@ -57,7 +46,7 @@ function putRecords(db: DevDatabase, body: Record<string, unknown>) {
 
 /**
  * The identity pool's and the data stream's calls of the cloud's JSON protocol, told apart by
- * "X-Amz-Target". Credentials are made up; each put record is kept decoded.
+ * "X-Amz-Target". Credentials are made up; each put record is kept as its decoded text.
  */
 export function answerAwsCall(db: DevDatabase, target: string | undefined, bodyText: unknown): unknown {
   const body = parseBody(bodyText);
@@ -76,7 +65,7 @@ export function answerAwsCall(db: DevDatabase, target: string | undefined, bodyT
       };
     case 'Kinesis_20131202.PutRecord':
       putRecord(db, text(body, 'StreamName'), body);
-      return { ShardId: 'shardId-000000000000', SequenceNumber: String(db.tracking.streamRecords.length) };
+      return { ShardId: 'shardId-000000000000', SequenceNumber: String(db.tracking.streamRecordCount) };
     case 'Kinesis_20131202.PutRecords':
       return putRecords(db, body);
     default:
