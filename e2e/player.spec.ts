@@ -32,7 +32,9 @@ test.describe('the player on an iOS phone', () => {
     await expect(page.getByTestId(PLAYER.view)).toBeVisible();
     expect((await firstSlice).status()).toBe(200);
     await expect.poll(() => named(sent, 'trackSongOpen')).toEqual([{ songId: SONG, isInCourse: false }]);
-    expect(learningOf(backend, SEEDED_TEST_USER.email).opens).toEqual([{ songId: SONG, isInCourse: false }]);
+    expect(learningOf(backend, SEEDED_TEST_USER.email).opens).toEqual([
+      { songId: SONG, isInCourse: false, count: 1 },
+    ]);
   });
 
   test('the onboarding video plays over the ready player once, and goes for good', async ({
@@ -52,7 +54,7 @@ test.describe('the player on an iOS phone', () => {
     // The link has left the address bar; the same player opens again by its link.
     await page.goto(backend.url + playerLink(SONG));
     await expect(page.getByTestId(PLAYER.view)).toBeVisible();
-    await expect.poll(() => learningOf(backend, SEEDED_TEST_USER.email).opens.length).toBe(2);
+    await expect.poll(() => learningOf(backend, SEEDED_TEST_USER.email).opens[0]?.count).toBe(2);
     await expect(page.getByTestId('PlayerOnboarding')).toHaveCount(0);
   });
 

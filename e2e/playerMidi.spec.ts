@@ -67,6 +67,6 @@ test('a MIDI piano plays wait mode on: a chord needs all its notes, a wrong one 
 
   await expect.poll(() => learningOf(backend, SEEDED_TEST_USER.email).events).toHaveLength(1);
   expect(learningOf(backend, SEEDED_TEST_USER.email).events[0].newLearnEvents).toEqual({
-    both: FIRST_SLICE.flat(),
+    both: [...new Set(FIRST_SLICE.flat())].sort((a, b) => a - b),
   });
 });

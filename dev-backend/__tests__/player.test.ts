@@ -87,7 +87,7 @@ describe("the player's records", () => {
       { token },
     );
     expect(await devRoute('/learning', { email: SEEDED_TEST_USER.email })).toEqual({
-      opens: [{ songId: 'sg-005-level-2', isInCourse: false }],
+      opens: [{ songId: 'sg-005-level-2', isInCourse: false, count: 1 }],
       times: [{ songId: 'sg-005-level-2', time: 12, mode: 2, slideId: null }],
       events: [
         { songId: 'sg-005-level-2', slideId: 'piano-foundations-l1-s2', newLearnEvents: { right: [60, 62] } },
@@ -155,8 +155,52 @@ describe("the player's records", () => {
     const events = { left: [0, 127], right: [] };
     expect((await graphql(LEARN_EVENTS, { token, variables: { events } })).errors).toBeUndefined();
     const learning = await devRoute('/learning', { email: SEEDED_TEST_USER.email });
-    expect(learning.times.map((entry: { time: number }) => entry.time)).toEqual([0, 86_400]);
+    // The two spans are summed.
+    expect(learning.times).toEqual([{ songId: 'sg-001-level-1', time: 86_400, mode: 2, slideId }]);
     expect(learning.events[0].newLearnEvents).toEqual({ left: [0, 127] });
+  });
+
+  it('keeps a flood of records as one entry per song and slide: opens counted, times summed, notes as a set', async () => {
+    const token = await seededUserToken();
+    const slideId = 'piano-foundations-l1-s2';
+    const round = (index: number) =>
+      `a${index}: trackSongOpen(songId: "sg-001-level-1", isInCourse: ${index % 2 === 0})
+       b${index}: trackSongLearnTime(songId: "sg-001-level-1", time: 10, mode: ${index % 3 === 0 ? 0 : 2})
+       c${index}: trackSongLearnEvents(songId: "sg-001-level-1", slideId: "${slideId}",
+         newLearnEvents: { left: [${index % 128}, 60], both: [${127 - (index % 128)}] })`;
+    const flood = (from: number) =>
+      graphql(`mutation { ${Array.from({ length: 100 }, (_, index) => round(from + index)).join(' ')} }`, {
+        token,
+      });
+    expect((await flood(0)).errors).toBeUndefined();
+    const learning = await devRoute('/learning', { email: SEEDED_TEST_USER.email });
+    expect(learning).toEqual({
+      opens: [
+        { songId: 'sg-001-level-1', isInCourse: false, count: 50 },
+        { songId: 'sg-001-level-1', isInCourse: true, count: 50 },
+      ],
+      times: [
+        { songId: 'sg-001-level-1', time: 340, mode: 0, slideId: null },
+        { songId: 'sg-001-level-1', time: 660, mode: 2, slideId: null },
+      ],
+      events: [
+        {
+          songId: 'sg-001-level-1',
+          slideId,
+          newLearnEvents: {
+            left: Array.from({ length: 100 }, (_, note) => note),
+            both: Array.from({ length: 100 }, (_, index) => 28 + index),
+          },
+        },
+      ],
+    });
+    // Ten times as much again adds to the counts, not to the records.
+    for (let from = 100; from < 1100; from += 100) await flood(from);
+    const after = await devRoute('/learning', { email: SEEDED_TEST_USER.email });
+    expect(after.opens.map((entry: { count: number }) => entry.count)).toEqual([550, 550]);
+    expect(after.times.map((entry: { time: number }) => entry.time)).toEqual([3670, 7330]);
+    expect(after.events[0].newLearnEvents.left).toHaveLength(128);
+    expect(JSON.stringify(after).length).toBeLessThan(2 * JSON.stringify(learning).length);
   });
 
   it('refuses records of an unknown song and of a request without a user', async () => {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { HANDS, type LearnEvents } from '../data/learningRecords';
 import { requireUserId } from './currentUser';
 import { badInput } from './inputErrors';
 import type { GraphqlContext } from './resolvers';
@@ -8,13 +9,9 @@ import type { GraphqlContext } from './resolvers';
 const LEARN_MODES = new Set([-1, 0, 2, 3, 4]);
 /** A practice span is whole seconds within one day. */
 const MAX_LEARN_SECONDS = 24 * 60 * 60;
-const HANDS = ['left', 'right', 'both'] as const;
 const HIGHEST_NOTE = 127;
 /** Far more notes than one wait-mode session strikes. */
 export const MAX_LEARNED_NOTES = 10_000;
-
-type Hand = (typeof HANDS)[number];
-type LearnEvents = Partial<Record<Hand, number[]>>;
 
 function knownSong(context: GraphqlContext, songId: string) {
   const song = context.db.catalogue.song(songId);
@@ -53,7 +50,7 @@ export const playerResolvers = {
   ) => {
     const userId = requireUserId(context);
     const song = knownSong(context, songId);
-    context.db.learning.of(userId).opens.push({ songId: song.id, isInCourse });
+    context.db.learning.addOpen(userId, song.id, isInCourse);
     // Its group now leads the user's recently learned songs.
     context.db.catalogue.markSongLearned(userId, song.id);
     return true;
@@ -72,7 +69,7 @@ export const playerResolvers = {
     }
     knownSong(context, songId);
     const slide = knownSlideId(context, slideId);
-    context.db.learning.of(userId).times.push({ songId, time, mode, slideId: slide });
+    context.db.learning.addLearnTime(userId, songId, slide, mode, time);
     return true;
   },
 
@@ -88,7 +85,7 @@ export const playerResolvers = {
     knownSong(context, songId);
     const slide = knownSlideId(context, slideId);
     const events = checkedLearnEvents(newLearnEvents);
-    context.db.learning.of(userId).events.push({ songId, slideId: slide, newLearnEvents: events });
+    context.db.learning.addLearnedNotes(userId, songId, slide, events);
     return true;
   },
 };
