@@ -54,6 +54,8 @@ test('a forgotten password is reset through the mailed link, once', async ({
     expect(fresh.errors.filter((error) => !/reset link is invalid/.test(error))).toEqual([]);
 
     await openEmailLogin(fresh.page);
+    // The rejected password stays behind in the closed modal, not in the login form.
+    await expect(fresh.page.getByTestId('LoginForm').getByTestId('inputfield.password')).toHaveValue('');
     await logIn(fresh.page, SEEDED_TEST_USER.email, 'fresh-keys-42');
     await expect(fresh.page.getByTestId('MainView')).toBeVisible();
   } finally {

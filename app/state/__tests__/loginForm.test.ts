@@ -80,8 +80,11 @@ describe('resets from other flows', () => {
     changePasswordInput('secret1'),
   );
 
-  it('empties only the password when a reset link opens the reset modal', () => {
-    const state = loginFormReducer(filled, { type: 'OPEN_PASSWORD_RESET_MODAL', passwordResetToken: 't' });
+  it.each([
+    { type: 'OPEN_PASSWORD_RESET_MODAL', passwordResetToken: 't' },
+    { type: 'CLOSE_PASSWORD_RESET_MODAL' },
+  ])('empties only the password when the reset modal opens or closes ($type)', (action) => {
+    const state = loginFormReducer(filled, action);
     expect(state).toEqual({ ...filled, password: initialLoginFormState.password });
   });
 

@@ -44,7 +44,9 @@ const touch = (state: LoginFormState, name: FieldName): LoginFormState => ({
   [name]: { ...state[name], touched: true },
 });
 
-type OtherSliceAction = { type: 'OPEN_PASSWORD_RESET_MODAL' | 'USER_LOGIN_SUCCESSFUL' | 'USER_LOGOUT' };
+type OtherSliceAction = {
+  type: 'OPEN_PASSWORD_RESET_MODAL' | 'CLOSE_PASSWORD_RESET_MODAL' | 'USER_LOGIN_SUCCESSFUL' | 'USER_LOGOUT';
+};
 
 export function loginFormReducer(state = initialLoginFormState, action: UnknownAction): LoginFormState {
   const formAction = action as LoginFormAction | OtherSliceAction;
@@ -70,7 +72,10 @@ export function loginFormReducer(state = initialLoginFormState, action: UnknownA
         email: { ...state.email, touched: false },
         password: { ...state.password, touched: false },
       };
+    // The reset modal shares the password field with the login form: it starts empty, and what was
+    // typed into it (a failed new password, say) must not end up in front of the login form.
     case 'OPEN_PASSWORD_RESET_MODAL':
+    case 'CLOSE_PASSWORD_RESET_MODAL':
       return { ...state, password: emptyField };
     case 'USER_LOGIN_SUCCESSFUL':
     case 'USER_LOGOUT':

@@ -20,9 +20,10 @@ export function EmailInputField({
   textInputRef,
   onSubmitEditing,
 }: EmailInputFieldProps) {
-  const binding = useLoginFormField('email', changeEmailInput, touchEmailField);
+  const { fieldKey, binding } = useLoginFormField('email', changeEmailInput, touchEmailField);
   return (
     <GeneralInputField
+      key={fieldKey}
       label={translator.t('login.EmailAddress')}
       validationErrorMessage={translator.t('login.RegistrationValidation.InvalidEmail')}
       icon={MAIL_ICON}

@@ -13,9 +13,10 @@ const PERSONA_ICON = { name: 'persona' } as const;
 
 /** The name of a new account; always the first field of its form. */
 export function NameInputField({ showValidation = false, onSubmitEditing }: NameInputFieldProps) {
-  const binding = useLoginFormField('name', changeNameInput, touchNameField);
+  const { fieldKey, binding } = useLoginFormField('name', changeNameInput, touchNameField);
   return (
     <GeneralInputField
+      key={fieldKey}
       label={translator.t('login.Name')}
       validationErrorMessage={translator.t('login.RegistrationValidation.InvalidName')}
       icon={PERSONA_ICON}

@@ -25,9 +25,10 @@ export function PasswordInputField({
   onSubmitEditing,
   textContentType = 'password',
 }: PasswordInputFieldProps) {
-  const binding = useLoginFormField('password', changePasswordInput, touchPasswordField);
+  const { fieldKey, binding } = useLoginFormField('password', changePasswordInput, touchPasswordField);
   return (
     <GeneralInputField
+      key={fieldKey}
       label={translator.t('login.Password')}
       validationErrorMessage={translator.t('login.RegistrationValidation.InvalidPassword')}
       icon={binding.value.length < LOCK_GLYPH_MAX_LENGTH ? LOCK_ICON : null}

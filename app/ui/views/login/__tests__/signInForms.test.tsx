@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { openPasswordResetModal, updateKeyboardHeight } from '@app/state/actions';
@@ -44,6 +44,7 @@ afterEach(() => {
 
 const sentBody = () => JSON.parse(fetchMock.mock.calls[0][1].body as string) as Record<string, unknown>;
 
+/** The sign-in stack, with the reset modal over it as the app view places it. */
 async function mountSignInStack() {
   const store = createStateStore();
   store.dispatch({
@@ -54,6 +55,7 @@ async function mountSignInStack() {
   renderWithProviders(
     <NavigationContainer>
       <LoginStackNavigator />
+      <PasswordResetModal />
     </NavigationContainer>,
     { store },
   );
@@ -243,6 +245,40 @@ describe('password reset screens', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('PasswordResetView')).toBeNull();
     expect(screen.getByTestId('LoginForm')).toBeVisible();
+  });
+
+  it('keeps a failed new password out of the login form, and a password typed before out of the reset', async () => {
+    const store = await openEmailLogin();
+    const loginPassword = () => within(screen.getByTestId('LoginForm')).getByTestId('inputfield.password');
+    type('inputfield.password', 'typed-before');
+    fetchMock.mockImplementation(async () => new Response('', { status: 500 }));
+    act(() => {
+      store.dispatch(openPasswordResetModal('reset-token'));
+    });
+    const modal = within(screen.getByTestId('SetNewPasswordView'));
+    expect(modal.getByTestId('inputfield.password')).toHaveDisplayValue('');
+    fireEvent.changeText(modal.getByTestId('inputfield.password'), 'rejected-42');
+    // The login form beneath shows what it would send.
+    expect(loginPassword()).toHaveDisplayValue('rejected-42');
+    await act(async () => {
+      fireEvent.press(modal.getByTestId('button.setNewPassword.submit'));
+      // The GraphQL batch goes out on a timer.
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(await modal.findByText('Password reset failed. Please request a new email.')).toBeVisible();
+
+    fireEvent.press(modal.getByTestId('modal.button.close'));
+    expect(screen.queryByTestId('SetNewPasswordView')).toBeNull();
+    expect(store.getState().loginForm.password.value).toBe('');
+    expect(loginPassword()).toHaveDisplayValue('');
+    fetchMock.mockClear();
+    fetchMock.mockImplementation(
+      async () => new Response(JSON.stringify({ gqlAuthToken: 't', userId: 'u' }), { status: 200 }),
+    );
+    type('inputfield.email', 'ada@velmora.test');
+    type('inputfield.password', 'scales');
+    await submit('button.loginform.submit');
+    expect(sentBody()).toEqual({ username: 'ada@velmora.test', password: 'scales' });
   });
 
   it('the system back action closes the new-password sheet of a reset link', () => {
