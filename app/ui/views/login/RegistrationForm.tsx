@@ -36,11 +36,18 @@ export function RegistrationForm() {
     resetTouchedState();
   }, [showLoginErrorMessage, resetTouchedState]);
 
+  const formIsValid = allFormDataValid(loginForm);
+  const invalidInputMessage = translator.t('login.Error.InvalidRegistrationInput');
+  // The banner that asked for the fields goes once they are right; a server's answer stays.
+  useEffect(() => {
+    if (formIsValid && loginErrorMessage === invalidInputMessage) showLoginErrorMessage(null);
+  }, [formIsValid, loginErrorMessage, invalidInputMessage, showLoginErrorMessage]);
+
   const submit = () => {
     if (loggingIn) return;
     touchAllFields();
-    if (!allFormDataValid(loginForm)) {
-      showLoginErrorMessage(translator.t('login.Error.InvalidRegistrationInput'));
+    if (!formIsValid) {
+      showLoginErrorMessage(invalidInputMessage);
       return;
     }
     register({

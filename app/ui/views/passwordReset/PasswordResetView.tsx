@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -19,12 +20,14 @@ export function PasswordResetView({ navigation }: { navigation: LoginStackNaviga
     (state: RootState) => state.passwordReset,
   );
   const requestEmail = useStoreActionCallback(requestPasswordResetEmail);
+  // The store keeps the last request's outcome; a form opened again has sent nothing yet.
+  const [requestedHere, setRequestedHere] = useState(false);
 
   return (
     <FormWrapperWithTitle title={translator.t('login.PasswordReset')}>
       <View testID="PasswordResetView">
         <H4 style={styles.instructions}>{translator.t('login.PasswordResetInstructions')}</H4>
-        {emailRequestSuccessful ? (
+        {requestedHere && emailRequestSuccessful ? (
           <FormMessage type="success" message={translator.t('login.PasswordResetEmailSuccessfullySent')} />
         ) : null}
         {errorMessage ? <FormMessage type="error" message={errorMessage} /> : null}
@@ -32,7 +35,10 @@ export function PasswordResetView({ navigation }: { navigation: LoginStackNaviga
         <PrimaryButton
           testID="button.passwordReset.submit"
           disabled={emailRequestPending}
-          onPress={() => void requestEmail(email)}
+          onPress={() => {
+            setRequestedHere(true);
+            void requestEmail(email);
+          }}
         >
           {translator.t('login.ResetPassword')}
         </PrimaryButton>

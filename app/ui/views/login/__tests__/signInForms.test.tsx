@@ -170,8 +170,11 @@ describe('registration form', () => {
     type('inputfield.password', ' arpeggio ');
     await submit('button.registrationform.submit');
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.getByText('Please fill out the necessary fields')).toBeVisible();
 
     type('inputfield.name', '  Clara    Chords ');
+    // The banner goes with the fault it named.
+    expect(screen.queryByText('Please fill out the necessary fields')).toBeNull();
     await submit('button.registrationform.submit');
 
     expect(fetchMock.mock.calls[0][0]).toMatch(/\/register$/);
@@ -245,6 +248,28 @@ describe('password reset screens', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('PasswordResetView')).toBeNull();
     expect(screen.getByTestId('LoginForm')).toBeVisible();
+  });
+
+  it('shows "sent" only for a request made since the form opened', async () => {
+    await openEmailLogin();
+    fetchMock.mockImplementation(
+      async () =>
+        new Response(JSON.stringify([{ data: { requestPasswordResetEmail: true } }]), { status: 200 }),
+    );
+    fireEvent.press(screen.getByText('Forgot password?'));
+    await screen.findByTestId('PasswordResetView');
+    type('inputfield.email', 'ada@velmora.test');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button.passwordReset.submit'));
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(await screen.findByText('Password reset email has been sent')).toBeVisible();
+
+    fireEvent.press(screen.getByText('Return to Login'));
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByText('Forgot password?'));
+    await screen.findByTestId('PasswordResetView');
+    expect(screen.queryByText('Password reset email has been sent')).toBeNull();
   });
 
   it('keeps a failed new password out of the login form, and a password typed before out of the reset', async () => {
