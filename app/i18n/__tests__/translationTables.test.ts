@@ -140,6 +140,17 @@ describe('tables of all languages', () => {
     expect(unknown).toEqual([]);
   });
 
+  it('write the product name in its own case outside addresses', () => {
+    const miswritten = ['En', ...Object.values(TABLE_LANGUAGES)].flatMap((suffix) =>
+      TABLE_NAMESPACES.flatMap((namespace) =>
+        [...flatten(loadTable(namespace, suffix))]
+          .filter(([, text]) => /(?<![\w./@-])velmora(?![\w.@-])/i.test(text.replace(/Velmora/g, '')))
+          .map(([key]) => `${suffix}: ${key}`),
+      ),
+    );
+    expect(miswritten).toEqual([]);
+  });
+
   it.each(TABLE_NAMESPACES)('%s: Simplified and Traditional Chinese have the same keys', (namespace) => {
     const simplified = [...flatten(loadTable(namespace, 'ZhHans')).keys()].sort();
     const traditional = [...flatten(loadTable(namespace, 'ZhHant')).keys()].sort();

@@ -69,7 +69,7 @@ export const coursesTranslationsEn = {
     },
     MicUndetermined: {
       primary: 'Activate Microphone',
-      text: 'Please allow velmora access to your microphone or connect your piano via MIDI/USB to begin the interactive exercises.',
+      text: 'Please allow Velmora access to your microphone or connect your piano via MIDI/USB to begin the interactive exercises.',
       title: 'Enable Mic for Exercises',
     },
     NextExercise: 'Next exercise',
