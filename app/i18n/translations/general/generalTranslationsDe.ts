@@ -31,6 +31,7 @@ export const generalTranslationsDe: TranslationTable = {
     Login: 'Anmelden',
     Logout: 'Abmelden',
     Month: 'Monat',
+    MadeWithLoveIn: 'Mit ❤ gemacht in {{city}}',
     MySongs: 'Meine Songs',
     NoThanks: 'Nein, danke',
     NotNow: 'Nicht jetzt',

@@ -32,6 +32,7 @@ export const generalTranslationsEn = {
     Login: 'Log In',
     Logout: 'Log Out',
     Month: 'Month',
+    MadeWithLoveIn: 'Made with ❤ in {{city}}',
     MySongs: 'My Songs',
     NoThanks: 'No, thanks',
     NotNow: 'Not now',

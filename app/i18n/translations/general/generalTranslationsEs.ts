@@ -32,6 +32,7 @@ export const generalTranslationsEs: TranslationTable = {
     Login: 'Iniciar sesión',
     Logout: 'Cerrar sesión',
     Month: 'Mes',
+    MadeWithLoveIn: 'Hecho con ❤ en {{city}}',
     MySongs: 'Mis canciones',
     NoThanks: 'No, gracias',
     NotNow: 'Ahora no',

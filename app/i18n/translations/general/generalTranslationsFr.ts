@@ -32,6 +32,7 @@ export const generalTranslationsFr: TranslationTable = {
     Login: 'Se connecter',
     Logout: 'Se déconnecter',
     Month: 'Mois',
+    MadeWithLoveIn: 'Fait avec ❤ à {{city}}',
     MySongs: 'Mes morceaux',
     NoThanks: 'Non merci',
     NotNow: 'Pas maintenant',

@@ -32,6 +32,7 @@ export const generalTranslationsIt: TranslationTable = {
     Login: 'Accedi',
     Logout: 'Esci',
     Month: 'Mese',
+    MadeWithLoveIn: 'Fatto con ❤ a {{city}}',
     MySongs: 'I miei brani',
     NoThanks: 'No, grazie',
     NotNow: 'Non ora',

@@ -32,6 +32,7 @@ export const generalTranslationsJa: TranslationTable = {
     Login: 'ログイン',
     Logout: 'ログアウト',
     Month: '月',
+    MadeWithLoveIn: '{{city}}で❤を込めて制作',
     MySongs: 'マイ曲',
     NoThanks: '結構です',
     NotNow: '後で',

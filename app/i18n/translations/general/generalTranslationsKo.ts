@@ -32,6 +32,7 @@ export const generalTranslationsKo: TranslationTable = {
     Login: '로그인',
     Logout: '로그아웃',
     Month: '월',
+    MadeWithLoveIn: '{{city}}에서 ❤을 담아 만들었습니다',
     MySongs: '내 곡',
     NoThanks: '괜찮아요',
     NotNow: '나중에',

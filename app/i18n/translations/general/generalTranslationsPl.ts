@@ -25,6 +25,7 @@ export const generalTranslationsPl: TranslationTable = {
     LoadingFailed: 'Nie udało się wczytać.\nSpróbuj ponownie.',
     Login: 'Zaloguj się',
     Logout: 'Wyloguj się',
+    MadeWithLoveIn: 'Stworzone z ❤ w mieście {{city}}',
     MySongs: 'Moje utwory',
     NoThanks: 'Nie, dziękuję',
     NotNow: 'Nie teraz',

@@ -32,6 +32,7 @@ export const generalTranslationsPt: TranslationTable = {
     Login: 'Entrar',
     Logout: 'Sair',
     Month: 'Mês',
+    MadeWithLoveIn: 'Feito com ❤ em {{city}}',
     MySongs: 'Minhas músicas',
     NoThanks: 'Não, obrigado',
     NotNow: 'Agora não',

@@ -32,6 +32,7 @@ export const generalTranslationsRu: TranslationTable = {
     Login: 'Войти',
     Logout: 'Выйти',
     Month: 'Месяц',
+    MadeWithLoveIn: 'Сделано с ❤ в городе {{city}}',
     MySongs: 'Мои песни',
     NoThanks: 'Нет, спасибо',
     NotNow: 'Не сейчас',

@@ -32,6 +32,7 @@ export const generalTranslationsZhHans: TranslationTable = {
     Login: '登录',
     Logout: '退出登录',
     Month: '月',
+    MadeWithLoveIn: '在{{city}}用❤打造',
     MySongs: '我的歌曲',
     NoThanks: '不用了，谢谢',
     NotNow: '以后再说',

@@ -32,6 +32,7 @@ export const generalTranslationsZhHant: TranslationTable = {
     Login: '登入',
     Logout: '登出',
     Month: '月',
+    MadeWithLoveIn: '在{{city}}用❤打造',
     MySongs: '我的歌曲',
     NoThanks: '不用了，謝謝',
     NotNow: '稍後再說',

@@ -10,6 +10,7 @@ export const songsTranslationsDe: TranslationTable = {
         useDoReMi: 'Do, Re, Mi verwenden',
       },
     },
+    ArrangementBy: 'Arrangement von {{arranger}}',
     categories: {
       'asian-pop': 'Asian Pop',
       christmas: 'Weihnachten',

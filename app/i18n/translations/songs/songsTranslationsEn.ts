@@ -10,6 +10,7 @@ export const songsTranslationsEn = {
         useDoReMi: 'Use Do, Re, Mi',
       },
     },
+    ArrangementBy: 'Arrangement by {{arranger}}',
     categories: {
       'asian-pop': 'Asian Pop',
       christmas: 'Christmas',

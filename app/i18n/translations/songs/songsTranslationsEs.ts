@@ -10,6 +10,7 @@ export const songsTranslationsEs: TranslationTable = {
         useDoReMi: 'Usar Do, Re, Mi',
       },
     },
+    ArrangementBy: 'Arreglo de {{arranger}}',
     categories: {
       'asian-pop': 'Pop asiático',
       christmas: 'Navidad',

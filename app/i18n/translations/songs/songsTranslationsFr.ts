@@ -10,6 +10,7 @@ export const songsTranslationsFr: TranslationTable = {
         useDoReMi: 'Do, ré, mi',
       },
     },
+    ArrangementBy: 'Arrangement de {{arranger}}',
     categories: {
       'asian-pop': 'Pop asiatique',
       christmas: 'Noël',

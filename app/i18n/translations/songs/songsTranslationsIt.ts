@@ -10,6 +10,7 @@ export const songsTranslationsIt: TranslationTable = {
         useDoReMi: 'Do, Re, Mi\n',
       },
     },
+    ArrangementBy: 'Arrangiamento di {{arranger}}',
     categories: {
       'asian-pop': 'Pop asiatico',
       christmas: 'Natale',

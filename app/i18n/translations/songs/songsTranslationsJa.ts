@@ -10,6 +10,7 @@ export const songsTranslationsJa: TranslationTable = {
         useDoReMi: 'ドレミを使う',
       },
     },
+    ArrangementBy: '編曲：{{arranger}}',
     categories: {
       'asian-pop': 'アジアンポップ',
       christmas: 'クリスマス',

@@ -10,6 +10,7 @@ export const songsTranslationsKo: TranslationTable = {
         useDoReMi: '도, 레, 미 사용',
       },
     },
+    ArrangementBy: '편곡: {{arranger}}',
     categories: {
       'asian-pop': '아시안 팝',
       christmas: '크리스마스',

@@ -10,6 +10,7 @@ export const songsTranslationsPl: TranslationTable = {
         useDoReMi: 'Użyj do, re, mi',
       },
     },
+    ArrangementBy: 'Aranżacja: {{arranger}}',
     categories: {
       'asian-pop': 'Azjatycki pop',
       christmas: 'Boże Narodzenie',

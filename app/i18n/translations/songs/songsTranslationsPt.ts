@@ -10,6 +10,7 @@ export const songsTranslationsPt: TranslationTable = {
         useDoReMi: 'Usar Dó, Ré, Mi',
       },
     },
+    ArrangementBy: 'Arranjo de {{arranger}}',
     categories: {
       'asian-pop': 'Pop asiático',
       christmas: 'Natal',

@@ -10,6 +10,7 @@ export const songsTranslationsRu: TranslationTable = {
         useDoReMi: 'До, ре, ми',
       },
     },
+    ArrangementBy: 'Аранжировка: {{arranger}}',
     categories: {
       'asian-pop': 'Азиатский поп',
       christmas: 'Рождество',

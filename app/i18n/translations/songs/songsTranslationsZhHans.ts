@@ -10,6 +10,7 @@ export const songsTranslationsZhHans: TranslationTable = {
         useDoReMi: '使用 Do Re Mi',
       },
     },
+    ArrangementBy: '编曲：{{arranger}}',
     categories: {
       'asian-pop': '亚洲流行',
       christmas: '圣诞',

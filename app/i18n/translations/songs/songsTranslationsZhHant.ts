@@ -10,6 +10,7 @@ export const songsTranslationsZhHant: TranslationTable = {
         useDoReMi: '使用 Do Re Mi',
       },
     },
+    ArrangementBy: '編曲：{{arranger}}',
     categories: {
       'asian-pop': '亞洲流行',
       christmas: '聖誕',

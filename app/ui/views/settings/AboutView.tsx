@@ -18,7 +18,9 @@ export function AboutView() {
     <View style={styles.fill} testID="view.AboutView">
       <View style={styles.block}>
         <Icon name="velmora" size={33} color={appColors.primary} />
-        <Text style={styles.text}>{`${version}\nMade with ❤ in ${productSettings.madeInCity}`}</Text>
+        <Text style={styles.text}>
+          {`${version}\n${translator.t('general.MadeWithLoveIn', { city: productSettings.madeInCity })}`}
+        </Text>
       </View>
       <View style={styles.cells}>
         <Cell

@@ -1,7 +1,10 @@
 import { render } from '@testing-library/react-native';
 
+import { displayLanguageInPlace } from '@app/i18n/appLocale';
 import type { SongData } from '@app/server/player/playerDocuments';
 
+import { setDeviceLocales } from '../../../../../test/fakes/expoLocalization';
+import { emitLocaleChange } from '../../../../../test/fakes/localeChanges';
 import { emitNativePlayerEvent, lastPlayerProps, RNPlayer } from '../../../../../test/fakes/player';
 import { addArrangementToArtist } from '../addArrangementToArtist';
 import type { SongAndOptionalExercise } from '../playerInput';
@@ -43,6 +46,20 @@ describe('addArrangementToArtist', () => {
     const sent = addArrangementToArtist(given);
     expect(sent).toMatchObject(expected);
     expect('arrangement' in sent).toBe('arrangement' in expected);
+  });
+
+  it('names the arranger in the display language', async () => {
+    setDeviceLocales(['de-DE']);
+    emitLocaleChange();
+    await displayLanguageInPlace();
+    try {
+      expect(addArrangementToArtist(song({ arrangement: 'Ana Lindqvist' })).artist).toBe(
+        'Claude Debussy - Arrangement von Ana Lindqvist',
+      );
+    } finally {
+      setDeviceLocales(['en-US']);
+      emitLocaleChange();
+    }
   });
 
   it.each([null, undefined])('gives an empty record for %s', (missing) => {
