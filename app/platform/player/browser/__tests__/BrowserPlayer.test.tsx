@@ -160,6 +160,22 @@ describe('the browser player', () => {
     expect(screen.getByTestId('player.web.waitProgress').props['aria-valuenow']).toBe(3);
   });
 
+  it('goes on with keys and taps when the MIDI access has no inputs, and logs it once', async () => {
+    const access = { inputs: null, onstatechange: null as null | (() => void) };
+    Object.defineProperty(navigator, 'requestMIDIAccess', { configurable: true, value: async () => access });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const player = await renderPlayer({ song: SONG });
+    access.onstatechange?.();
+    expect(player.last('NOTE_DETECTION_TYPE_CHANGED')?.data).toEqual({ noteDetectionType: 'NONE' });
+    expect(warn.mock.calls.filter(([message]) => /MIDI/.test(String(message)))).toHaveLength(1);
+    warn.mockRestore();
+    press('player.web.mode.WAIT_MODE');
+    press('player.web.play');
+    advance(1500);
+    pressKey('Space');
+    expect(screen.getByTestId('player.web.waitProgress').props['aria-valuenow']).toBe(1);
+  });
+
   it('offers the levels only in song mode, and ends a run before the support chat opens', async () => {
     const song = await renderPlayer({ song: SONG });
     press('player.web.play');

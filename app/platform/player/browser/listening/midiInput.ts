@@ -9,12 +9,17 @@ export interface MidiConnection {
   close(): void;
 }
 
-const connectedInputs = (access: MIDIAccess) =>
-  [...access.inputs.values()].filter((input) => input.state === 'connected').length;
+/** The access's inputs; a browser may hand out an access without any (`inputs` null). */
+function inputsOf(access: MIDIAccess): MIDIInput[] {
+  const inputs = access.inputs as MIDIInputMap | null | undefined;
+  if (!inputs) throw new TypeError('the MIDI access has no inputs');
+  return [...inputs.values()];
+}
 
 /**
  * Listens to every MIDI input, now and as they come and go; undefined where the browser has no Web
- * MIDI or the user refuses it.
+ * MIDI, the user refuses it or the access cannot be used. A failure is logged once and leaves the
+ * player to the other note sources.
  */
 export async function openMidi(
   onNote: (key: number) => void,
@@ -31,17 +36,35 @@ export async function openMidi(
     const key = noteOnKey(event.data);
     if (key !== undefined) onNote(key);
   };
+  const detach = () => {
+    access.onstatechange = null;
+    try {
+      inputsOf(access).forEach((input) => (input.onmidimessage = null));
+    } catch {
+      // Nothing was attached.
+    }
+  };
   const attach = () => {
+    const inputs = inputsOf(access);
     // Setting the handler also opens the port.
-    access.inputs.forEach((input) => (input.onmidimessage = onMessage));
-    onInputCount(connectedInputs(access));
+    inputs.forEach((input) => (input.onmidimessage = onMessage));
+    onInputCount(inputs.filter((input) => input.state === 'connected').length);
   };
-  access.onstatechange = attach;
-  attach();
-  return {
-    close() {
-      access.onstatechange = null;
-      access.inputs.forEach((input) => (input.onmidimessage = null));
-    },
+  try {
+    attach();
+  } catch (error) {
+    console.warn('[Player] MIDI cannot be used; keys and taps still play', error);
+    detach();
+    return undefined;
+  }
+  access.onstatechange = () => {
+    try {
+      attach();
+    } catch (error) {
+      console.warn('[Player] MIDI stopped working; keys and taps still play', error);
+      detach();
+      onInputCount(0);
+    }
   };
+  return { close: detach };
 }

@@ -85,10 +85,13 @@ export function useNoteSource(emit: (event: PlayerEvent) => void, onNote: (key: 
         if (count > 0 && activeNow.current === 'NONE') setActive('MIDI');
         if (count === 0 && activeNow.current === 'MIDI') setActive('NONE');
       },
-    ).then((connection) => {
-      if (gone) connection?.close();
-      else midi = connection;
-    });
+    )
+      .then((connection) => {
+        if (gone) connection?.close();
+        else midi = connection;
+      })
+      // Whatever goes wrong with MIDI, the microphone and the keys still serve.
+      .catch((error: unknown) => console.warn('[Player] MIDI could not be opened', error));
     void (async () => {
       // A browser that asks the user about MIDI may take its time; the microphone need not wait.
       await Promise.race([midiOpened, new Promise((resolve) => setTimeout(resolve, MIDI_PATIENCE_MS))]);
