@@ -206,7 +206,8 @@ export class PlaybackEngine {
       this.running = false;
       this.callbacks.onEnd();
     }
-    if (this.running) this.frameHandle = this.scheduler.request(this.frame);
+    // A callback that stopped and started the run again has already asked for the new run's frame.
+    if (this.running && this.frameHandle === undefined) this.frameHandle = this.scheduler.request(this.frame);
   };
 
   private advance(seconds: number): void {

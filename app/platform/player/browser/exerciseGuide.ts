@@ -40,10 +40,10 @@ const WHOLE_SONG_ONCE: StandardLearnStep = {
   waitMode: false,
 };
 
-/** An exercise opens at its first unfinished part, or finished when every part is. */
+/** An exercise opens at its first unfinished part; a finished one is repeated from its first part. */
 export function openingGuide(parts: readonly ExercisePart[]): GuideState {
   const firstOpen = parts.findIndex((part) => !part.isCompleted);
-  return { partIndex: firstOpen < 0 ? parts.length : firstOpen, stepIndex: 0, passes: 0, startedParts: [] };
+  return { partIndex: Math.max(0, firstOpen), stepIndex: 0, passes: 0, startedParts: [] };
 }
 
 export function currentStep(parts: readonly ExercisePart[], state: GuideState): LearnStep | undefined {
@@ -58,7 +58,9 @@ export function guide(parts: readonly ExercisePart[], state: GuideState, action:
   if (!part || !step) return { state, events: [], stopRun: false };
   const events: PlayerEvent[] = [];
   let next = state;
-  if (!state.startedParts.includes(part._id) && (action === 'begin' || action === 'stepButton')) {
+  const skips = action === 'skip' && step.kind === 'standard' && step.alwaysAllowSkip;
+  // The server hears of a part's start before anything completes it, even a skip before the first play.
+  if (!state.startedParts.includes(part._id) && (action === 'begin' || action === 'stepButton' || skips)) {
     events.push({ type: 'EXERCISE_PART_STARTED', data: { exercisePartId: part._id } });
     next = { ...next, startedParts: [...next.startedParts, part._id] };
   }
@@ -76,9 +78,7 @@ export function guide(parts: readonly ExercisePart[], state: GuideState, action:
     case 'stepButton':
       return { state: step.kind === 'modal' ? finishStep() : next, events, stopRun: false };
     case 'skip':
-      return step.kind === 'standard' && step.alwaysAllowSkip
-        ? { state: finishStep(), events, stopRun: true }
-        : { state: next, events, stopRun: false };
+      return skips ? { state: finishStep(), events, stopRun: true } : { state: next, events, stopRun: false };
     case 'loopEnded': {
       events.push({ type: 'LOOP_ENDED' });
       if (step.kind !== 'standard') return { state: next, events, stopRun: false };

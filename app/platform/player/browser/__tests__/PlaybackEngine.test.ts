@@ -243,6 +243,51 @@ describe('the browser player', () => {
     expect(now()).toBe(3.5);
   });
 
+  it('keeps one frame chain per run when the loop-end callback starts the run again, stopped with it', () => {
+    const pending = new Map<number, (nowMs: number) => void>();
+    let handles = 0;
+    const scheduler: FrameScheduler = {
+      request: (callback) => {
+        handles += 1;
+        pending.set(handles, callback);
+        return handles;
+      },
+      cancel: (handle) => pending.delete(handle),
+    };
+    let now = 0;
+    /** Runs every chain's waiting frame, as the browser would. */
+    const frame = (elapsedMs: number) => {
+      now += elapsedMs;
+      const due = [...pending];
+      pending.clear();
+      due.forEach(([, callback]) => callback(now));
+    };
+    const settings = run({ loop: { start: 0, end: 1 } });
+    let restarts = 0;
+    const engine: PlaybackEngine = new PlaybackEngine(song(), scheduler, {
+      onFrame: () => undefined,
+      onNotes: () => undefined,
+      onWaitingChange: () => undefined,
+      onWaitProgress: () => undefined,
+      onLoopEnd: () => {
+        if (restarts === 3) return;
+        restarts += 1;
+        engine.stop();
+        engine.start(settings);
+      },
+      onEnd: () => undefined,
+    });
+    engine.start(settings);
+    frame(0);
+    for (let pass = 0; pass < 10; pass += 1) frame(1000);
+    expect(restarts).toBe(3);
+    expect(pending.size).toBe(1);
+    engine.stop();
+    expect(pending.size).toBe(0);
+    frame(16);
+    expect(pending.size).toBe(0);
+  });
+
   it('keeps a few slices of a 200-slice song mounted, and changes them rarely while it plays', () => {
     const viewWidth = 390;
     const sliceWidth = 400;

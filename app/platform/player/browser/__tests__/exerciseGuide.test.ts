@@ -43,12 +43,24 @@ describe('the exercise guide', () => {
   it.each([
     ['the first part that is not completed', [true, false, false], 1],
     ['the first part when none is completed', [false, false, true], 0],
-    ['the end when every part is completed', [true, true], 2],
+    ['the first part again when every part is completed', [true, true], 0],
   ])('opens at %s', (_case, completed, partIndex) => {
     const parts = completed.map((done, index) => part(`p${index + 1}`, [modal], done));
     const state = openingGuide(parts);
     expect(state.partIndex).toBe(partIndex);
-    expect(currentStep(parts, state)).toBe(partIndex < parts.length ? modal : undefined);
+    expect(currentStep(parts, state)).toBe(modal);
+  });
+
+  it('repeats a finished exercise from its first part, recording each part again', () => {
+    const parts = [part('p1', [modal], true), part('p2', [modal], true)];
+    const { state, events } = walk(parts, ['stepButton', 'stepButton']);
+    expect(events).toEqual([
+      'EXERCISE_PART_STARTED p1',
+      'EXERCISE_PART_COMPLETED p1',
+      'EXERCISE_PART_STARTED p2',
+      'EXERCISE_PART_COMPLETED p2',
+    ]);
+    expect(currentStep(parts, state)).toBeUndefined();
   });
 
   it('walks a part through its modal step and the passes of its loop, then the next part', () => {
@@ -82,6 +94,18 @@ describe('the exercise guide', () => {
     const skipped = walk(lenient, ['begin', 'loopEnded', 'skip']);
     expect(skipped.state).toMatchObject({ stepIndex: 1, passes: 0 });
     expect(skipped.stops).toEqual([false, false, true]);
+  });
+
+  it.each([
+    ['a step', [practise({ alwaysAllowSkip: true }), modal], ['EXERCISE_PART_STARTED p1']],
+    [
+      'the last step',
+      [practise({ alwaysAllowSkip: true })],
+      ['EXERCISE_PART_STARTED p1', 'EXERCISE_PART_COMPLETED p1'],
+    ],
+  ])('reports the part started when %s is skipped before the first play', (_case, steps, expected) => {
+    const skipped = walk([part('p1', steps)], ['skip']);
+    expect(skipped.events).toEqual(expected);
   });
 
   it('plays on into the next practice step of the part when its goal does not pause', () => {
