@@ -1,7 +1,7 @@
 import type { DeviceProfile } from '../app/platform/deviceInfo/types';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, expectOnlyErrorsMatching, test, type Page } from './fixtures';
-import { emitNativePlayerEvent } from './playerSteps';
+import { connectTestMidiPiano, emitNativePlayerEvent } from './playerSteps';
 import { UI_TEST_USER_KEY } from './buildEnv';
 import { coursesIds, FIRST_COURSE } from './coursesSteps';
 import { failedLoadIds } from './failedLoadSteps';
@@ -78,6 +78,19 @@ for (const [label, device] of DEVICES) {
       // The page stays in front: no return to the app re-reads the permission.
       await allowMicrophone(page);
       await expect(screen.getByText('Learn Song')).toBeVisible();
+    });
+
+    test('with a MIDI piano connected the exercise opens without the microphone', async ({
+      page,
+      launchApp,
+      backend,
+    }) => {
+      completeSlides(backend, 1);
+      await connectTestMidiPiano(page);
+      await openFirstLesson(page, launchApp, device);
+      const screen = page.getByTestId(lessonIds.view);
+      await expect(screen.getByText('Learn Song')).toBeVisible();
+      await expect(screen.getByText('Enable Mic for Exercises')).toBeHidden();
     });
 
     test('the footer walks to the closing slide, whose overview leads back to a chosen slide', async ({

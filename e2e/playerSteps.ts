@@ -93,7 +93,11 @@ export async function connectTestMidiPiano(page: Page): Promise<void> {
       connection: 'open',
       onmidimessage: null as null | ((event: { data: Uint8Array }) => void),
     };
-    const access = { inputs: new Map([[input.id, input]]), outputs: new Map(), onstatechange: null };
+    const access = Object.assign(new EventTarget(), {
+      inputs: new Map([[input.id, input]]),
+      outputs: new Map(),
+      onstatechange: null,
+    });
     Object.defineProperty(navigator, 'requestMIDIAccess', {
       configurable: true,
       value: () => Promise.resolve(access),

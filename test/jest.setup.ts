@@ -50,6 +50,7 @@ jest.mock('expo-localization', () => require('./fakes/expoLocalization'));
 jest.mock('@app/platform/deviceInfo', () => require('./fakes/deviceInfo'));
 jest.mock('@app/platform/protectedStorage', () => require('./fakes/protectedStorage'));
 jest.mock('@app/platform/microphonePermission', () => require('./fakes/microphonePermission'));
+jest.mock('@app/platform/midiInputs', () => require('./fakes/midiInputs'));
 jest.mock('@app/platform/localeChanges', () => require('./fakes/localeChanges'));
 jest.mock('@app/platform/appLinks', () => require('./fakes/appLinks'));
 jest.mock('@app/server/search/songGroupSearch', () => require('./fakes/songGroupSearch'));

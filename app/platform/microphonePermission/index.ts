@@ -8,6 +8,8 @@ function toStatusText(status: string): PermissionStatus {
 
 export const microphonePermission: MicrophonePermission = {
   check: async () => toStatusText((await getRecordingPermissionsAsync()).status),
+  // Every phone and tablet has one.
+  hasMicrophone: async () => true,
   request: async () => toStatusText((await requestRecordingPermissionsAsync()).status),
   // The settings app is the only place to change it, and leaving for it makes the app inactive.
   onChange: () => () => undefined,

@@ -13,8 +13,22 @@ async function check(): Promise<PermissionStatus> {
   return STATUS_BY_BROWSER_STATE[state] ?? state;
 }
 
+/** A computer may have no microphone; the browser lists its kinds of device even before permission. */
+async function hasMicrophone(): Promise<boolean> {
+  const devices = navigator.mediaDevices;
+  if (!devices) return false;
+  try {
+    return (await devices.enumerateDevices()).some((device) => device.kind === 'audioinput');
+  } catch (error) {
+    // Without the list, asking is what finds out.
+    console.warn('[microphonePermission] cannot list the devices', error);
+    return true;
+  }
+}
+
 export const microphonePermission: MicrophonePermission = {
   check,
+  hasMicrophone,
   async request() {
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ audio: true });

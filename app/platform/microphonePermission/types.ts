@@ -4,6 +4,8 @@ export type PermissionStatus = string;
 export interface MicrophonePermission {
   /** The current status, without asking the user. */
   check(): Promise<PermissionStatus>;
+  /** Whether the device has a microphone at all, so that asking for it can lead anywhere. */
+  hasMicrophone(): Promise<boolean>;
   /** Asks the user when the platform still may. */
   request(): Promise<PermissionStatus>;
   /**

@@ -1,6 +1,8 @@
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
+import translator from '@app/i18n/appLocale';
+import { platformAlert } from '@app/platform/alert';
 import { deviceInfo } from '@app/platform/deviceInfo';
 import { microphonePermission } from '@app/platform/microphonePermission';
 import type { PermissionStatus } from '@app/platform/microphonePermission/types';
@@ -26,7 +28,16 @@ export const updatePermissionStatus = (): PermissionThunk => async (dispatch) =>
   }
 };
 
+/** Asks for the microphone; a device without one is told so, and nothing is asked. */
 export const requestPermission = (): PermissionThunk => async (dispatch) => {
+  if (!(await microphonePermission.hasMicrophone().catch(() => true))) {
+    platformAlert.alert(
+      translator.t('courses.micSetupSlide.noSource.title'),
+      translator.t('courses.micSetupSlide.noSource.text'),
+      [{ text: translator.t('general.Ok') }],
+    );
+    return;
+  }
   let status: PermissionStatus;
   try {
     status = await microphonePermission.request();

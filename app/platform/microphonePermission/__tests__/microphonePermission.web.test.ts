@@ -58,3 +58,20 @@ it("follows the browser's changes of the permission until stopped", async () => 
   status.dispatchEvent(new Event('change'));
   expect(listener).toHaveBeenCalledTimes(1);
 });
+
+describe('whether there is a microphone', () => {
+  const withDevices = (mediaDevices: object | undefined) =>
+    Object.defineProperty(globalThis, 'navigator', { value: { mediaDevices }, configurable: true });
+
+  it.each`
+    case                                | mediaDevices                                                                          | has
+    ${'a microphone among the devices'} | ${{ enumerateDevices: async () => [{ kind: 'videoinput' }, { kind: 'audioinput' }] }} | ${true}
+    ${'only other devices'}             | ${{ enumerateDevices: async () => [{ kind: 'audiooutput' }] }}                        | ${false}
+    ${'no media devices at all'}        | ${undefined}                                                                          | ${false}
+    ${'a list the browser refuses'}     | ${{ enumerateDevices: () => Promise.reject(new Error('no')) }}                        | ${true}
+  `('with $case: $has', async ({ mediaDevices, has }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    withDevices(mediaDevices);
+    await expect(microphonePermission.hasMicrophone()).resolves.toBe(has);
+  });
+});

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SizeClass } from '@design-system';
 
+import { platformAlert } from '@app/platform/alert';
 import { appSettings } from '@app/platform/appSettings';
 import { microphonePermission } from '@app/platform/microphonePermission';
 import { setRootNavigator } from '@app/state/actions/navigationActions';
 import type { StateStore } from '@app/state/createStateStore';
 import type { RootNavigatorRef } from '@app/state/slices/navigation';
 
+import { connectMidiInputs } from '../../../../../test/fakes/midiInputs';
 import { recordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { slideActionButtonSizeClass } from '../content/SlideActionButton';
@@ -61,6 +63,31 @@ describe('the microphone gate', () => {
     await act(async () => fireEvent.press(screen.getByText('Activate Microphone')));
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
+
+  it('says so when the device has no microphone, and asks nothing', async () => {
+    jest.mocked(microphonePermission.hasMicrophone).mockResolvedValueOnce(false);
+    const { seen } = renderSlide('undetermined');
+    await act(async () => fireEvent.press(screen.getByText('Activate Microphone')));
+    expect(platformAlert.alert).toHaveBeenCalledWith(
+      'No input found',
+      'No microphone or MIDI device was found.',
+      [{ text: 'OK' }],
+    );
+    expect(microphonePermission.request).not.toHaveBeenCalled();
+    expect(seen.filter((action) => action.type === 'RECEIVE_PERMISSION_STATUS')).toHaveLength(1);
+    expect(screen.getByText('Enable Mic for Exercises')).toBeOnTheScreen();
+  });
+
+  it.each(['undetermined', 'denied'])(
+    'opens the exercise without the microphone (%s) while a MIDI piano is connected',
+    (status) => {
+      renderSlide(status);
+      act(() => connectMidiInputs(1));
+      expect(screen.getByText('Learn Song')).toBeOnTheScreen();
+      act(() => connectMidiInputs(0));
+      expect(screen.queryByText('Learn Song')).toBeNull();
+    },
+  );
 
   it('sends a refused microphone to the app settings', () => {
     renderSlide('denied');

@@ -1,8 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { microphonePermission } from '@app/platform/microphonePermission';
+import { midiInputs } from '@app/platform/midiInputs';
 import type { RootState } from '@app/state/appStore';
 import { incrementCurrentSlideIndex } from '@app/state/actions/courseActions';
 import { updatePermissionStatus } from '@app/state/actions/microphonePermissionActions';
@@ -17,16 +18,21 @@ export type SongStartSlideProps = Omit<SongStartContentProps, 'gotoNextSlide' | 
   nextSlideInfo: NextSlideInfo | null;
 };
 
-/** An exercise slide: its content once the microphone may be used, else the step that settles it. */
+/**
+ * An exercise slide: its content once the microphone may be used or a MIDI piano is connected, else
+ * the step that settles the microphone.
+ */
 export function SongStartSlide(props: SongStartSlideProps) {
   const dispatch = useDispatch<AppDispatch>();
   const micStatus = useSelector((state: RootState) => state.microphone.status);
+  const [midiConnected, setMidiConnected] = useState(false);
   const gotoNextSlide = useCallback(() => dispatch(incrementCurrentSlideIndex()), [dispatch]);
   // A permission given in the browser's site settings shows the content without leaving the page.
   useEffect(() => microphonePermission.onChange(() => void dispatch(updatePermissionStatus())), [dispatch]);
+  useEffect(() => midiInputs.watch((connected) => setMidiConnected(connected > 0)), []);
   return (
     <DeviceContentSlideWrapper>
-      {micStatus === 'authorized' ? (
+      {micStatus === 'authorized' || midiConnected ? (
         <SongStartContent {...props} gotoNextSlide={gotoNextSlide} style={styles.content} />
       ) : (
         <MicSetup micStatus={micStatus} style={styles.content} />
