@@ -41,14 +41,16 @@ export function slide(id: string, slideType: LessonSlideType, progress = 0, part
   };
 }
 
+type LessonReply = 'data' | 'fails' | 'pending';
+
 export interface LessonServer {
   slides?: LessonSlide[];
   /** The lesson's progress the closing slide reads. */
   lessonProgress?: number;
   /** The lesson's progress in the answer to a watched video. */
   lessonProgressAfterVideo?: number;
-  /** How every answer goes: data, a failure, or none ever. */
-  reply?: 'data' | 'fails' | 'pending';
+  /** How every answer goes: data, a failure, or none ever; a function is asked at each request. */
+  reply?: LessonReply | (() => LessonReply);
 }
 
 /** A client serving lesson "l1" ("Lesson l1") of course "c1" ("Course c1") with the given slides. */
@@ -59,8 +61,9 @@ export function lessonClient({
   reply = 'data',
 }: LessonServer) {
   return clientAnswering((name, variables) => {
-    if (reply === 'pending') return 'pending';
-    if (reply === 'fails') return new Error('offline');
+    const now = typeof reply === 'function' ? reply() : reply;
+    if (now === 'pending') return 'pending';
+    if (now === 'fails') return new Error('offline');
     const lesson = { __typename: 'CoursesV2_Lesson', _id: 'l1' };
     if (name === 'setVideoSlideProgress') {
       return {

@@ -1,13 +1,9 @@
-import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
-import { registerNetInfoListener } from '@app/navigation/listeners/registerNetInfoListener';
-import type { GraphqlClient } from '@app/server/graphqlClient';
-import { refetchActiveQueriesWhenAppIsActive } from '@app/state/refetchWhenActive';
 import { CourseOverview } from '@app/ui/views/courses/overview/CourseOverview';
 
 import { clientAnswering } from '../../../../test/courseFixtures';
+import { refetchTriggers as triggers } from '../../../../test/refetchTriggers';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { LoadFailedView } from '../LoadFailedView';
 
@@ -30,31 +26,28 @@ describe('LoadFailedView', () => {
     await act(async () => undefined);
     expect(failed.refetch).toHaveBeenCalledTimes(1);
     expect(loaded.refetch).not.toHaveBeenCalled();
-    expect(screen.getByTestId('LoadFailedView')).toBeOnTheScreen();
   });
 });
 
-/** The app's own listeners, as start-up and the root component set them up. */
-const triggers: Record<string, (client: GraphqlClient) => void> = {
-  'the connection returns': (client) => {
-    registerNetInfoListener(jest.fn(), client);
-    const report = jest.mocked(NetInfo.addEventListener).mock.lastCall![0] as NetInfoChangeHandler;
-    report({ isConnected: false } as NetInfoState);
-    report({ isConnected: true } as NetInfoState);
-  },
-  'the app comes to the front': (client) => {
-    let listener: ((state: AppStateStatus) => void) | undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      listener = handler as (state: AppStateStatus) => void;
-      return { remove: jest.fn() };
-    });
-    refetchActiveQueriesWhenAppIsActive(client);
-    listener!('active');
-  },
-};
-
 describe('a screen whose first load failed', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('shows the failure view again after a Retry that fails, and loads at the next Retry', async () => {
+    let answers = 0;
+    const { client } = clientAnswering(() =>
+      (answers += 1) <= 2
+        ? new Error('offline')
+        : { coursesV2: { __typename: 'CoursesV2', coursePlaylists: [] } },
+    );
+    renderWithProviders(<CourseOverview testID="CoursesTabView" />, { graphqlClient: client });
+    fireEvent.press(await screen.findByTestId('LoadFailedView.retry'));
+    await act(async () => undefined);
+    expect(answers).toBe(2);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('LoadFailedView.retry'));
+    expect(await screen.findByTestId('CoursesTabView')).toBeOnTheScreen();
+    expect(answers).toBe(3);
+  });
 
   it.each(Object.keys(triggers))('loads on its own when %s', async (trigger) => {
     let offline = true;

@@ -63,11 +63,13 @@ describe('course cards', () => {
     expect(operations).toEqual(['CoursePlaylists']);
   });
 
-  it('keeps the loading indicator while the playlists fail to load', async () => {
+  it('shows the loading indicator until the playlists fail to load, then the failure view', async () => {
     const { client } = clientAnswering(() => new Error('offline'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderWithProviders(<CourseOverview testID="CoursesTabView" />, { graphqlClient: client });
-    expect(await screen.findByTestId('loading')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(await screen.findByTestId('LoadFailedView')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryByTestId('CoursesTabView')).toBeNull();
     warn.mockRestore();
   });
