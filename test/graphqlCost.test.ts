@@ -6,6 +6,7 @@ import {
   isListType,
   isObjectType,
   Kind,
+  parse,
   typeFromAST,
   type DocumentNode,
   type GraphQLInputType,
@@ -26,24 +27,24 @@ const SCALAR_SAMPLES: Record<string, unknown> = {
   LearnMode: 2,
 };
 
-function sampleValue(type: GraphQLInputType): unknown {
+function sampleValue(type: GraphQLInputType, samples: Record<string, unknown>): unknown {
   const nullable = getNullableType(type);
-  if (isListType(nullable)) return [sampleValue(nullable.ofType)];
+  if (isListType(nullable)) return [sampleValue(nullable.ofType, samples)];
   if (isEnumType(nullable)) return nullable.getValues()[0].value;
   if (isInputObjectType(nullable)) {
     return Object.fromEntries(
-      Object.values(nullable.getFields()).map((field) => [field.name, sampleValue(field.type)]),
+      Object.values(nullable.getFields()).map((field) => [field.name, sampleValue(field.type, samples)]),
     );
   }
-  return SCALAR_SAMPLES[nullable.name] ?? 'x';
+  return samples[nullable.name] ?? 'x';
 }
 
-function sampleVariables(document: DocumentNode): Record<string, unknown> {
+function sampleVariables(document: DocumentNode, samples = SCALAR_SAMPLES): Record<string, unknown> {
   const operation = document.definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
   return Object.fromEntries(
     (operation?.variableDefinitions ?? []).map((definition) => [
       definition.variable.name.value,
-      sampleValue(typeFromAST(schema, definition.type) as GraphQLInputType),
+      sampleValue(typeFromAST(schema, definition.type) as GraphQLInputType, samples),
     ]),
   );
 }
@@ -56,13 +57,40 @@ describe("the backend's cost limit", () => {
   const costliest = costs.reduce((top, entry) => (entry.cost > top.cost ? entry : top));
 
   it("is ten times what the app's costliest document costs", () => {
+    // The samples weigh each document at its most: the largest Int as `limit` costs no more.
+    const atLargestInt = appOperations().map(({ name, document }) => ({
+      name,
+      cost: operationCost(
+        schema,
+        document,
+        sampleVariables(document, { ...SCALAR_SAMPLES, Int: 2 ** 31 - 1 }),
+      ),
+    }));
+    expect(atLargestInt).toEqual(costs);
     // Kept within a band, so the limit follows the app's documents as they grow.
-    expect({ costliest, limit: MAX_OPERATION_COST }).toEqual({
-      costliest,
-      limit: expect.any(Number),
-    });
     expect(MAX_OPERATION_COST).toBeGreaterThanOrEqual(10 * costliest.cost);
     expect(MAX_OPERATION_COST).toBeLessThan(12 * costliest.cost);
+  });
+
+  it.each`
+    limit          | counted
+    ${undefined}   | ${'its page size'}
+    ${-1}          | ${'its page size'}
+    ${-(2 ** 31)}  | ${'its page size'}
+    ${2 ** 31 - 1} | ${'its page size'}
+    ${100}         | ${'its page size'}
+    ${1}           | ${'one item'}
+    ${0}           | ${'no item'}
+  `('weighs a list field asked with limit $limit by $counted', ({ limit, counted }) => {
+    const recent = parse(
+      'query Recent($limit: Int) { currentUser { recentlyLearnedSongGroups(limit: $limit) { _id } } }',
+    );
+    const costAt = (value: number | undefined) =>
+      operationCost(schema, recent, value === undefined ? {} : { limit: value });
+    // The user costs 1, each group 1 and its id 1; the field's page size is 100 groups.
+    const expected = { 'its page size': costAt(undefined), 'one item': 3, 'no item': 1 }[counted as string];
+    expect(costAt(limit)).toBe(expected);
+    expect(costAt(undefined)).toBeGreaterThanOrEqual(100 * 2);
   });
 
   it('weighs every list field of the schema by a page size', () => {

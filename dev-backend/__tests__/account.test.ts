@@ -13,6 +13,19 @@ async function anonymousUser() {
   return json as { userId: string; gqlAuthToken: string };
 }
 
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 const registration = (email = 'new.pianist@velmora.test') => ({
   registrationData: { name: 'New Pianist', email, password: 'secret-chords' },
 });
@@ -42,6 +55,29 @@ describe('anonymous users and tokens', () => {
     const renewed = await call('/validateToken', { token: oldToken });
     expect(renewed.json.gqlAuthToken).toEqual(expect.any(String));
     expect(decodeJwt(renewed.json.gqlAuthToken).exp).toBeGreaterThan(now + 20 * 86400);
+  });
+
+  it('refuses a token it has checked before once that token has expired', async () => {
+    const { userId } = await anonymousUser();
+    const now = Math.floor(Date.now() / 1000);
+    const shortLived = await new SignJWT({ userId, zone: 'DE' })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setIssuedAt(now)
+      .setExpirationTime(now + 60)
+      .sign(new TextEncoder().encode(TOKEN_SECRET));
+    const validate = async () => (await call('/validateToken', { token: shortLived })).status;
+    expect(await validate()).toBe(200);
+    // Only the clock is faked: the requests still run on real timers.
+    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: (now + 59) * 1000 });
+    try {
+      expect(await validate()).toBe(200);
+      jest.setSystemTime((now + 60) * 1000);
+      expect(await validate()).toBe(401);
+      const query = { query: '{ currentUser { _id } }' };
+      expect((await call('/graphql', { body: query, token: shortLived })).status).toBe(401);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each`
@@ -126,6 +162,8 @@ describe('registration', () => {
     ${'a number as password'}     | ${{ registrationData: { name: 'Ab', email: 'a@b.co', password: 123456 } }}                         | ${'valid'}   | ${400}
     ${'a short password'}         | ${{ registrationData: { name: 'Ab', email: 'a@b.co', password: '12345' } }}                        | ${'valid'}   | ${400}
     ${'an empty name'}            | ${{ registrationData: { name: '  ', email: 'a@b.co', password: '123456' } }}                       | ${'valid'}   | ${400}
+    ${'a name of 1 character'}    | ${{ registrationData: { name: ' A ', email: 'a@b.co', password: '123456' } }}                      | ${'valid'}   | ${400}
+    ${'a name of 51 characters'}  | ${{ registrationData: { name: 'A'.repeat(51), email: 'a@b.co', password: '123456' } }}             | ${'valid'}   | ${400}
     ${'an invisible name'}        | ${{ registrationData: { name: '\u200B\u0007\u3164\u202E', email: 'a@b.co', password: '123456' } }} | ${'valid'}   | ${400}
     ${'lone surrogates as name'}  | ${{ registrationData: { name: '\ud800\ud800', email: 'a@b.co', password: '123456' } }}             | ${'valid'}   | ${400}
     ${'a half pair in a name'}    | ${{ registrationData: { name: 'Ada \udc00', email: 'a@b.co', password: '123456' } }}               | ${'valid'}   | ${400}
@@ -139,6 +177,19 @@ describe('registration', () => {
     expect(reply.status).toBe(status);
     expect(reply.json.error).toEqual(expect.any(String));
     expect(JSON.stringify([...testBackend.backend.db.users.values()])).toBe(usersBefore);
+  });
+
+  it.each`
+    case                                        | name                            | stored
+    ${'2 letters'}                              | ${'Al'}                         | ${'Al'}
+    ${'50 letters'}                             | ${'A'.repeat(50)}               | ${'A'.repeat(50)}
+    ${'50 letters between blanks'}              | ${` ${'A'.repeat(50)}\t`}       | ${'A'.repeat(50)}
+    ${'48 letters and an emoji, 50 code units'} | ${`${'A'.repeat(48)}\u{1F3B9}`} | ${`${'A'.repeat(48)}\u{1F3B9}`}
+  `('takes a name of $case', async ({ name, stored }) => {
+    const { userId, gqlAuthToken } = await anonymousUser();
+    const body = { registrationData: { name, email: 'new.pianist@velmora.test', password: 'secret-chords' } };
+    expect((await call('/register', { body, token: gqlAuthToken })).status).toBe(201);
+    expect(testBackend.backend.db.users.get(userId)?.name).toBe(stored);
   });
 
   it('refuses a second registration of the same user', async () => {

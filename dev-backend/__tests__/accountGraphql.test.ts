@@ -134,6 +134,30 @@ describe('password reset', () => {
     }
   });
 
+  it('mails five within the hour, refuses the sixth until the first is an hour old, then mails again', async () => {
+    const now = jest.spyOn(Date, 'now');
+    const start = Date.now();
+    const minutes = (count: number) => count * 60 * 1000;
+    const requestAt = async (time: number) => {
+      now.mockReturnValue(time);
+      await graphql(REQUEST_RESET, { email: SEEDED_TEST_USER.email });
+      return (await outboxLinks()).length;
+    };
+    try {
+      for (const [index, minute] of [0, 10, 20, 30, 40].entries()) {
+        expect(await requestAt(start + minutes(minute))).toBe(index + 1);
+      }
+      expect(await requestAt(start + minutes(50))).toBe(5);
+      expect(await requestAt(start + minutes(60) - 1)).toBe(5);
+      // The first mail is an hour old: one more may go, and then the fifth again holds the next back.
+      expect(await requestAt(start + minutes(60))).toBe(6);
+      expect(await requestAt(start + minutes(60) + 1)).toBe(6);
+      expect(await requestAt(start + minutes(70))).toBe(7);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it('refuses a token after an hour and one it never issued', async () => {
     const now = jest.spyOn(Date, 'now');
     try {

@@ -5,12 +5,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import {
-  MAX_BATCH_SIZE,
-  MAX_REPLY_LENGTH,
-  OPERATION_TOO_COSTLY_CODE,
-  REPLY_TOO_LARGE_CODE,
-} from '../src/graphql/endpoint';
+import { MAX_REPLY_LENGTH, OPERATION_TOO_COSTLY_CODE, REPLY_TOO_LARGE_CODE } from '../src/graphql/endpoint';
 import { createDevBackend, type DevBackend } from '../src/server';
 
 let backend: DevBackend;
@@ -82,13 +77,14 @@ describe('GraphQL limits', () => {
     expect(after.data.midiSongPlaybackSfzFileUrl).toEqual(expect.any(String));
   });
 
-  it(`answers a batch of ${MAX_BATCH_SIZE} operations and refuses one more`, async () => {
+  it('answers a batch of 100 operations and refuses one of 101', async () => {
     const batch = (size: number) => Array.from({ length: size }, () => ({ query: '{ __typename }' }));
-    const atCap = await graphql(batch(MAX_BATCH_SIZE));
-    expect(await atCap.json()).toHaveLength(MAX_BATCH_SIZE);
-    const overCap = await graphql(batch(MAX_BATCH_SIZE + 1));
+    const atCap = await graphql(batch(100));
+    expect(atCap.status).toBe(200);
+    expect(await atCap.json()).toHaveLength(100);
+    const overCap = await graphql(batch(101));
     expect(overCap.status).toBe(400);
-    expect((await overCap.json()).error).toContain(`at most ${MAX_BATCH_SIZE}`);
+    expect((await overCap.json()).error).toContain('at most 100');
   });
 });
 
@@ -144,6 +140,8 @@ describe('GraphQL cost', () => {
     // Without a user the cheap count fails only for want of one.
     expect(await ask('Recent', { limit: 1 })).toBe('UNAUTHENTICATED');
     expect(await ask('Recent', { limit: 100 })).toBe(OPERATION_TOO_COSTLY_CODE);
+    // A negative limit is no limit: it weighs the whole page, never less.
+    expect(await ask('Recent', { limit: -1 })).toBe(OPERATION_TOO_COSTLY_CODE);
   });
 
   it('refuses the operations whose results would make the reply too large, and runs the others', async () => {

@@ -32,7 +32,10 @@ describe("the player's song data", () => {
     const levels = [];
     for (const { _id } of group.songs) {
       const data = await song(_id);
-      expect(Object.values(data).every((value) => value !== undefined)).toBe(true);
+      // Only the arrangement and the video are left out of songs that have none.
+      const missing = Object.keys(data).filter((field) => data[field] === null);
+      expect(missing.filter((field) => field !== 'arrangement' && field !== 'videoMp4Url')).toEqual([]);
+      expect(Object.keys(data)).toHaveLength(13);
       expect(data.musicsheets.imageURLs.length).toBeGreaterThan(0);
       expect(data.syncData.length).toBeGreaterThan(1);
       expect(await song(_id)).toEqual(data);
@@ -130,6 +133,7 @@ describe("the player's records", () => {
     ${'a key of -1'}            | ${LEARN_EVENTS} | ${{ events: { left: [60, -1] } }}                                   | ${'newLearnEvents.left'}
     ${'a key of 128'}           | ${LEARN_EVENTS} | ${{ events: { both: [128] } }}                                      | ${'newLearnEvents.both'}
     ${'a key of 2^31 - 1'}      | ${LEARN_EVENTS} | ${{ events: { right: [2 ** 31 - 1] } }}                             | ${'newLearnEvents.right'}
+    ${'10,001 keys'}            | ${LEARN_EVENTS} | ${{ events: { left: Array.from({ length: 10_001 }, () => 60) } }}   | ${'newLearnEvents.left'}
     ${'150,000 keys'}           | ${LEARN_EVENTS} | ${{ events: { right: Array.from({ length: 150_000 }, () => 60) } }} | ${'newLearnEvents.right'}
     ${'empty events'}           | ${LEARN_EVENTS} | ${{ events: { left: [], right: [] } }}                              | ${'newLearnEvents'}
     ${'all-null events'}        | ${LEARN_EVENTS} | ${{ events: { left: null, right: null, both: null } }}              | ${'newLearnEvents'}
@@ -201,6 +205,14 @@ describe("the player's records", () => {
     expect(after.times.map((entry: { time: number }) => entry.time)).toEqual([3670, 7330]);
     expect(after.events[0].newLearnEvents.left).toHaveLength(128);
     expect(JSON.stringify(after).length).toBeLessThan(2 * JSON.stringify(learning).length);
+  });
+
+  it('takes 10,000 learned keys of one hand', async () => {
+    const token = await seededUserToken();
+    const events = { right: Array.from({ length: 10_000 }, (_, index) => index % 128) };
+    expect((await graphql(LEARN_EVENTS, { token, variables: { events } })).errors).toBeUndefined();
+    const learning = await devRoute('/learning', { email: SEEDED_TEST_USER.email });
+    expect(learning.events).toEqual([expect.objectContaining({ songId: 'sg-001-level-1' })]);
   });
 
   it('refuses records of an unknown song and of a request without a user', async () => {

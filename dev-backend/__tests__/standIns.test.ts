@@ -3,7 +3,6 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { MAX_KEPT_RECORDS } from '../src/data/database';
 import { MAX_STREAM_RECORD_BYTES } from '../src/data/trackingRecords';
 import { createDevBackend } from '../src/server';
 import { startTestBackend } from './testBackend';
@@ -49,8 +48,8 @@ describe('the cloud stand-in', () => {
     expect((await aws('Kinesis_20131202.PutRecord', body)).status).toBe(413);
   });
 
-  it(`keeps the latest ${MAX_KEPT_RECORDS} stream records`, async () => {
-    const records = Array.from({ length: MAX_KEPT_RECORDS + 5 }, (_, index) => ({
+  it('keeps the latest 1,000 stream records', async () => {
+    const records = Array.from({ length: 1005 }, (_, index) => ({
       PartitionKey: `key-${index}`,
       Data: data,
     }));
@@ -58,9 +57,9 @@ describe('the cloud stand-in', () => {
       (await aws('Kinesis_20131202.PutRecords', { StreamName: 'events', Records: records })).status,
     ).toBe(200);
     const kept = testBackend.backend.db.tracking.streamRecords;
-    expect(kept).toHaveLength(MAX_KEPT_RECORDS);
+    expect(kept).toHaveLength(1000);
     expect(kept[0].partitionKey).toBe('key-5');
-    expect(kept.at(-1)?.partitionKey).toBe(`key-${MAX_KEPT_RECORDS + 4}`);
+    expect(kept.at(-1)?.partitionKey).toBe('key-1004');
   });
   it(`keeps the latest records within ${MAX_STREAM_RECORD_BYTES} bytes of text, the oldest dropped first`, async () => {
     // About 180 KB of text that, parsed, would take ten times as much.
@@ -88,14 +87,15 @@ describe('the customer-messaging stand-in', () => {
     expect(testBackend.backend.db.tracking.customerMessaging).toEqual([]);
   });
 
-  it(`keeps the latest ${MAX_KEPT_RECORDS} requests and link clicks`, async () => {
-    for (let index = 0; index < MAX_KEPT_RECORDS + 2; index += 1) {
+  it('keeps the latest 1,000 requests and link clicks', async () => {
+    for (let index = 0; index < 1002; index += 1) {
       await customerMessaging(testBackend.url, `/click/link-${index}`);
     }
     const { db } = testBackend.backend;
-    expect(db.tracking.customerMessaging).toHaveLength(MAX_KEPT_RECORDS);
-    expect(db.linkClicks).toHaveLength(MAX_KEPT_RECORDS);
+    expect(db.tracking.customerMessaging).toHaveLength(1000);
+    expect(db.linkClicks).toHaveLength(1000);
     expect(db.linkClicks[0]).toBe('link-2');
+    expect(db.linkClicks.at(-1)).toBe('link-1001');
   });
 
   it('answers without the test routes, and keeps nothing then', async () => {

@@ -131,11 +131,13 @@ describe('account errors', () => {
 
 describe('input sanitizers', () => {
   it.each`
-    name                           | sanitized
-    ${'  Ada   Keys  '}            | ${'Ada Keys'}
-    ${'Ada\tKeys'}                 | ${'Ada\tKeys'}
-    ${'Ada\u00a0\u2003Keys\u3000'} | ${'Ada Keys'}
-    ${'x'.repeat(60)}              | ${'x'.repeat(50)}
+    name                            | sanitized
+    ${'  Ada   Keys  '}             | ${'Ada Keys'}
+    ${'Ada\tKeys'}                  | ${'Ada\tKeys'}
+    ${'Ada\u00a0\u2003Keys\u3000'}  | ${'Ada Keys'}
+    ${'x'.repeat(60)}               | ${'x'.repeat(50)}
+    ${`${'x'.repeat(48)}\u{1F3B9}`} | ${`${'x'.repeat(48)}\u{1F3B9}`}
+    ${`${'x'.repeat(49)}\u{1F3B9}`} | ${'x'.repeat(49)}
   `('sanitizeName($name) is $sanitized', ({ name, sanitized }) => {
     expect(sanitizeName(name)).toBe(sanitized);
   });

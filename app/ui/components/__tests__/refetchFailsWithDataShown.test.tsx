@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import type { GraphqlClient } from '@app/server/graphqlClient';
 import { createStateStore } from '@app/state/createStateStore';
@@ -101,8 +102,8 @@ const screens: Record<string, ScreenCase> = {
       const { client, operations } = clientAnswering((name, variables) =>
         offline() ? new Error('offline') : answer(name, variables),
       );
-      const props = { route: { params: { courseId: 'c1' } } } as never;
-      renderInNavigator(<CourseDashboard {...props} />, { graphqlClient: client });
+      const route = { params: { courseId: 'c1' } } as ComponentProps<typeof CourseDashboard>['route'];
+      renderInNavigator(<CourseDashboard route={route} navigation={navigation} />, { graphqlClient: client });
       return { operations, client };
     },
     shows: 'CourseDashboard',
