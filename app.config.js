@@ -47,9 +47,10 @@ function readBuildConfig(env) {
   return values;
 }
 
-// The native SDKs that need their keys in the native project get them from their config plugins;
-// a build without a key leaves that SDK out (its script side then stays off as well).
-function sdkPlugins(env) {
+// The native SDKs that need their keys in the native project get them from their config plugins. Every
+// installed SDK is linked into a phone build whatever the keys; without its key its plugin stays out and
+// its script side stays off.
+function sdkPlugins(env, appName) {
   const plugins = [];
   if (env.BUGSNAG_API_KEY) {
     plugins.push(['./plugins/withCrashReporterApiKey', { apiKey: env.BUGSNAG_API_KEY }]);
@@ -64,11 +65,13 @@ function sdkPlugins(env) {
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
   }
   if (env.FACEBOOK_APP_ID) {
+    if (!env.FACEBOOK_CLIENT_TOKEN) throw new Error('FACEBOOK_APP_ID is set without FACEBOOK_CLIENT_TOKEN');
     plugins.push([
       'react-native-fbsdk-next',
       {
         appID: env.FACEBOOK_APP_ID,
         clientToken: env.FACEBOOK_CLIENT_TOKEN,
+        displayName: appName,
         scheme: `fb${env.FACEBOOK_APP_ID}`,
         isAutoInitEnabled: false,
       },
@@ -98,6 +101,13 @@ function withWebAppLinks(config, webAppUrl) {
 
 module.exports = ({ config }) => ({
   ...withWebAppLinks(config, process.env.WEB_APP_URL),
-  plugins: [...(config.plugins ?? []), ...sdkPlugins(process.env)],
+  plugins: [
+    ...(config.plugins ?? []),
+    ...sdkPlugins(process.env, config.name),
+    './plugins/withPhoneReleaseSettings',
+  ],
   extra: { ...config.extra, buildConfig: readBuildConfig(process.env) },
 });
+
+// The settings a build reads, for the checks of the native projects.
+module.exports.BUILD_CONFIG_KEYS = BUILD_CONFIG_KEYS;
