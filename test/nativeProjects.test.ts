@@ -405,3 +405,16 @@ describe('a phone build without its addresses', () => {
     await expect(withoutAddresses).rejects.toThrow(/needs API_SERVER_URL and WEB_APP_URL/);
   });
 });
+
+describe('the installed native packages', () => {
+  it("are at the versions SDK 56 expects, offline too (package.json's expo.install.exclude names those the registry lacks)", () => {
+    const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+    expect(() =>
+      execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['install', '--check'], {
+        cwd: ROOT,
+        env,
+        stdio: 'pipe',
+      }),
+    ).not.toThrow();
+  });
+});
