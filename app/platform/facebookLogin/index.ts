@@ -1,12 +1,17 @@
-import { requireNativeModule } from '../nativeModule';
+import { AccessToken, AuthenticationToken, LoginManager } from 'react-native-fbsdk-next';
+
 import type { FacebookLogin } from './types';
 
-// Bridged by the app's native side, which wraps the Facebook SDK.
-const native = () => requireNativeModule<FacebookLogin>('VelmoraFacebookLogin', 'the Facebook login SDK');
-
+// The SDK takes the tracking mode and the nonce on iOS only; Android always logs in classically.
 export const facebookLogin: FacebookLogin = {
-  logIn: async (permissions, tracking, nonce) => native().logIn(permissions, tracking, nonce),
-  getCurrentAccessToken: async () => native().getCurrentAccessToken(),
-  getAuthenticationToken: async () => native().getAuthenticationToken(),
-  logOut: async () => native().logOut(),
+  logIn: async (permissions, tracking, nonce) => {
+    const { isCancelled } = await LoginManager.logInWithPermissions(permissions, tracking, nonce);
+    return { isCancelled: isCancelled === true };
+  },
+  getCurrentAccessToken: async () => (await AccessToken.getCurrentAccessToken())?.accessToken ?? null,
+  getAuthenticationToken: async () =>
+    (await AuthenticationToken.getAuthenticationTokenIOS())?.authenticationToken ?? null,
+  logOut: async () => {
+    LoginManager.logOut();
+  },
 };
