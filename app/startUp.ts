@@ -7,7 +7,7 @@ import { refetchActiveQueriesWhenAppIsActive } from '@app/state/refetchWhenActiv
 /** The start-up steps that reach outside the app, in order; run once, before the root is registered. */
 export function runStartUpSteps(): void {
   refetchActiveQueriesWhenAppIsActive(graphqlClient);
-  configureGoogleSignIn();
+  void configureGoogleSignIn();
   configureNetInfoReachability();
   // Only the app view takes the splash screen down.
   splashScreen.keepUp();

@@ -65,7 +65,7 @@ const codeOf = (promise: Promise<unknown>) =>
 
 describe('Google sign-in over its SDK', () => {
   it('hands on configuration and tokens, and turns a cancelled sign-in into its cancel code', async () => {
-    googleSignIn.configure({ scopes: ['email'], iosClientId: 'client-id' });
+    await googleSignIn.configure({ scopes: ['email'], iosClientId: 'client-id' });
     mockGoogle.signIn.mockResolvedValueOnce({ type: 'success', data: {} });
     mockGoogle.signIn.mockResolvedValueOnce({ type: 'cancelled', data: null });
 

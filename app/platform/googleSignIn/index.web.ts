@@ -2,7 +2,7 @@ import { fakeProviderCredential, fakeProviderDialog } from '../webHarness';
 import { SIGN_IN_CANCELLED_CODE, type GoogleSignIn } from './types';
 
 export const googleSignIn: GoogleSignIn = {
-  configure: () => {},
+  configure: async () => {},
   hasPlayServices: async () => true,
   signIn: () =>
     fakeProviderDialog('google', () =>

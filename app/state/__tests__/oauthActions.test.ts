@@ -332,13 +332,13 @@ describe('Google sign-in set-up', () => {
     });
   });
 
-  it('only logs a configuration that fails, and the other providers still sign in', async () => {
+  it('only logs a configuration that fails, once, and the other providers still sign in', async () => {
     const signInModule = loadSignIn(ANDROID);
-    signInModule.googleSignIn.configure.mockImplementationOnce(() => {
-      throw new Error('no client id');
-    });
-    expect(() => signInModule.configureGoogleSignIn()).not.toThrow();
-    expect(consoleError).toHaveBeenCalledWith('Google sign-in could not be configured', expect.any(Error));
+    signInModule.googleSignIn.configure.mockRejectedValueOnce(new Error('no client id'));
+    await expect(signInModule.configureGoogleSignIn()).resolves.toBeUndefined();
+    expect(consoleError.mock.calls).toEqual([
+      ['Google sign-in could not be configured', new Error('no client id')],
+    ]);
     const actions = await signIn(signInModule, 'facebook');
     expect(actions.at(-1)).toMatchObject({ type: 'USER_LOGIN_SUCCESSFUL', service: 'facebook' });
   });

@@ -29,13 +29,11 @@ const GOOGLE_SCOPES = [
   'https://www.googleapis.com/auth/userinfo.profile',
 ];
 
-/** A start-up step, whatever the edition offers, so that a later sign-out finds the SDK ready; never throws. */
-export function configureGoogleSignIn(): void {
-  try {
-    googleSignIn.configure({ scopes: GOOGLE_SCOPES, iosClientId: Config.get('GOOGLE_IOS_CLIENT_ID') });
-  } catch (error) {
-    console.error('Google sign-in could not be configured', error);
-  }
+/** A start-up step, whatever the edition offers, so that a later sign-out finds the SDK ready; never rejects. */
+export function configureGoogleSignIn(): Promise<void> {
+  return googleSignIn
+    .configure({ scopes: GOOGLE_SCOPES, iosClientId: Config.get('GOOGLE_IOS_CLIENT_ID') })
+    .catch((error: unknown) => console.error('Google sign-in could not be configured', error));
 }
 
 const OAUTH_LOGIN_TIMEOUT_MS = 30000;
