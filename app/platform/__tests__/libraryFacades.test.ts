@@ -21,8 +21,8 @@ jest.mock('expo-apple-authentication', () => ({
 const mockInstallReferrer = jest.fn();
 jest.mock('expo-application', () => ({ getInstallReferrerAsync: () => mockInstallReferrer() }));
 
-// The device's documents folder as a set of file addresses.
-const mockFiles = new Set<string>();
+// The device's files as their addresses and contents; a download is told which file to write.
+const mockFiles = new Map<string, string>();
 const mockDownload = jest.fn();
 jest.mock('expo-file-system', () => {
   class Directory {
@@ -40,9 +40,27 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return mockFiles.has(this.uri);
     }
-    static downloadFileAsync = (url: string, file: File) => mockDownload(url, file.uri);
+    delete() {
+      if (!mockFiles.delete(this.uri)) throw new Error('no such file');
+    }
+    async move(destination: File) {
+      const content = mockFiles.get(this.uri);
+      if (content === undefined) throw new Error('no such file');
+      if (mockFiles.has(destination.uri)) throw new Error('destination already exists');
+      mockFiles.delete(this.uri);
+      mockFiles.set(destination.uri, content);
+      this.uri = destination.uri;
+    }
+    static downloadFileAsync = (url: string, file: File, options?: { idempotent?: boolean }) => {
+      if (mockFiles.has(file.uri) && !options?.idempotent) throw new Error('destination already exists');
+      return mockDownload(url, file.uri);
+    };
   }
-  return { Directory, File, Paths: { document: new Directory('file://', 'documents') } };
+  return {
+    Directory,
+    File,
+    Paths: { document: new Directory('file://', 'documents'), cache: new Directory('file://', 'caches') },
+  };
 });
 
 const { googleSignIn } = jest.requireActual('../googleSignIn/index') as { googleSignIn: GoogleSignIn };
@@ -104,45 +122,67 @@ describe('the install referrer over expo-application', () => {
 });
 
 describe('the sound-font download over expo-file-system', () => {
-  const FOLDER = 'file:///documents/soundFonts';
+  const FONT = 'file:///documents/soundFonts/piano.sfz';
+  const PARTIAL = 'file:///caches/soundFontDownloads/piano.sfz';
   const settle = () => new Promise((resolve) => setImmediate(resolve));
+  /** The network writes the whole font into the file it was given. */
+  const completes = async (_url: string, uri: string) => {
+    mockFiles.set(uri, 'the whole font');
+  };
+  /** The connection drops after some bytes: they stay in the file, as Android's download leaves them. */
+  const breaksOff = async (_url: string, uri: string) => {
+    mockFiles.set(uri, 'the first bytes');
+    throw new Error('connection reset');
+  };
 
   beforeEach(() => mockFiles.clear());
 
   it('downloads an address once into the documents, not again while it runs or once the file is there', async () => {
     let finish = () => {};
     mockDownload.mockImplementation(
-      (_url: string, uri: string) =>
+      (url: string, uri: string) =>
         new Promise<void>((resolve) => {
-          finish = () => {
-            mockFiles.add(uri);
-            resolve();
-          };
+          finish = () => resolve(completes(url, uri));
         }),
     );
 
     sfzDownloader.startDownload('https://cdn.example/fonts/piano.sfz?v=2');
     sfzDownloader.startDownload('https://cdn.example/fonts/piano.sfz?v=2');
+    expect(mockFiles.has(FONT)).toBe(false);
     finish();
     await settle();
     sfzDownloader.startDownload('https://cdn.example/fonts/piano.sfz?v=2');
 
-    expect(mockDownload.mock.calls).toEqual([
-      ['https://cdn.example/fonts/piano.sfz?v=2', `${FOLDER}/piano.sfz`],
-    ]);
+    expect(mockDownload.mock.calls).toEqual([['https://cdn.example/fonts/piano.sfz?v=2', PARTIAL]]);
+    expect([...mockFiles]).toEqual([[FONT, 'the whole font']]);
   });
 
-  it('logs a failed download, and the next start tries again', async () => {
+  it('leaves no part of a dropped download behind, and the next start fetches the font again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockDownload.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
+    mockDownload.mockImplementationOnce(breaksOff).mockImplementationOnce(completes);
 
     sfzDownloader.startDownload('https://cdn.example/piano.sfz');
     await settle();
+    expect([...mockFiles]).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      'the sound font could not be downloaded',
+      new Error('connection reset'),
+    );
+
     sfzDownloader.startDownload('https://cdn.example/piano.sfz');
     await settle();
-
-    expect(warn).toHaveBeenCalledWith('the sound font could not be downloaded', new Error('offline'));
     expect(mockDownload).toHaveBeenCalledTimes(2);
+    expect([...mockFiles]).toEqual([[FONT, 'the whole font']]);
+  });
+
+  it('writes over the partial file of an app that was closed mid-download', async () => {
+    mockFiles.set(PARTIAL, 'the first bytes');
+    mockDownload.mockImplementationOnce(completes);
+
+    sfzDownloader.startDownload('https://cdn.example/piano.sfz');
+    await settle();
+
+    expect([...mockFiles]).toEqual([[FONT, 'the whole font']]);
   });
 
   it.each`

@@ -3,6 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import type { SfzDownloader } from './types';
 
 const SOUND_FONT_FOLDER = 'soundFonts';
+const PARTIAL_FOLDER = 'soundFontDownloads';
 const FALLBACK_FILE_NAME = 'soundFont.sfz';
 
 /**
@@ -17,14 +18,35 @@ export function soundFontFileName(url: string): string {
 
 const downloading = new Set<string>();
 
+function folder(parent: Directory, name: string): Directory {
+  const directory = new Directory(parent, name);
+  directory.create({ idempotent: true, intermediates: true });
+  return directory;
+}
+
+function removeIfThere(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch (error) {
+    console.warn('a partly downloaded sound font could not be removed', error);
+  }
+}
+
+// On Android the download streams into its destination and keeps what arrived when it breaks off; a
+// file in the player's folder is taken as complete, so it gets there only once it is.
 async function downloadOnce(url: string): Promise<void> {
-  const folder = new Directory(Paths.document, SOUND_FONT_FOLDER);
-  folder.create({ idempotent: true, intermediates: true });
-  const file = new File(folder, soundFontFileName(url));
+  const name = soundFontFileName(url);
+  const file = new File(folder(Paths.document, SOUND_FONT_FOLDER), name);
   if (file.exists || downloading.has(file.uri)) return;
   downloading.add(file.uri);
+  const partial = new File(folder(Paths.cache, PARTIAL_FOLDER), name);
   try {
-    await File.downloadFileAsync(url, file);
+    // A partial file left by an app that was closed mid-download is overwritten.
+    await File.downloadFileAsync(url, partial, { idempotent: true });
+    await partial.move(file);
+  } catch (error) {
+    removeIfThere(partial);
+    throw error;
   } finally {
     downloading.delete(file.uri);
   }
