@@ -2,6 +2,7 @@ import './cloudSdkSetUp';
 
 import { KinesisClient, PutRecordCommand } from '@aws-sdk/client-kinesis';
 import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export interface KinesisStreamSettings {
   region: string;
@@ -28,6 +29,8 @@ export function createKinesisPut({
     endpoint: kinesisEndpoint,
     credentials: fromCognitoIdentityPool({
       identityPoolId,
+      // The identity id stays the same across launches; without a storage the SDK keeps it in memory on phones.
+      cache: AsyncStorage,
       clientConfig: { region, endpoint: cognitoEndpoint },
     }),
   });
