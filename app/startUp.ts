@@ -1,4 +1,5 @@
 import { configureNetInfoReachability } from '@app/navigation/listeners/registerNetInfoListener';
+import { audioSession } from '@app/platform/audioSession';
 import { splashScreen } from '@app/platform/splashScreen';
 import { configureGoogleSignIn } from '@app/state/actions/oauthActions';
 import { graphqlClient } from '@app/state/appStore';
@@ -8,6 +9,9 @@ import { refetchActiveQueriesWhenAppIsActive } from '@app/state/refetchWhenActiv
 export function runStartUpSteps(): void {
   refetchActiveQueriesWhenAppIsActive(graphqlClient);
   void configureGoogleSignIn();
+  audioSession
+    .setMode('playback')
+    .catch((error: unknown) => console.warn('the audio session could not be set', error));
   configureNetInfoReachability();
   // Only the app view takes the splash screen down.
   splashScreen.keepUp();

@@ -78,6 +78,7 @@ jest.mock('@app/platform/appSettings', () => require('./fakes/appSettings'));
 jest.mock('@app/platform/player', () => require('./fakes/player'));
 jest.mock('@app/platform/courseVideo', () => require('./fakes/courseVideo'));
 jest.mock('@app/platform/sfzDownloader', () => require('./fakes/sfzDownloader'));
+jest.mock('@app/platform/audioSession', () => require('./fakes/audioSession'));
 
 jest.mock('expo-crypto', () => require('./fakes/expoCrypto'));
 

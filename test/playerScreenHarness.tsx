@@ -96,6 +96,7 @@ export function renderPlayerScreen(
     ...view,
     graphql,
     navigation,
+    dispatch: recording.dispatch,
     seen: recording.seen,
     /** The route's parameters change, as an `openSong` from inside the player does. */
     setParams: (next: PlayerParams) => {

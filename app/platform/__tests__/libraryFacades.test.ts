@@ -1,3 +1,6 @@
+import { setAudioModeAsync } from 'expo-audio';
+
+import type { AudioSession } from '../audioSession/types';
 import type { GoogleSignIn } from '../googleSignIn/types';
 import type { InstallReferrer } from '../installReferrer/types';
 import type { SfzDownloader } from '../sfzDownloader/types';
@@ -75,6 +78,8 @@ const { sfzDownloader, soundFontFileName } = jest.requireActual('../sfzDownloade
   soundFontFileName: (url: string) => string;
 };
 
+const { audioSession } = jest.requireActual('../audioSession/index') as { audioSession: AudioSession };
+
 const codeOf = (promise: Promise<unknown>) =>
   promise.then(
     () => 'resolved',
@@ -110,6 +115,27 @@ describe('Sign in with Apple over expo-apple-authentication', () => {
     mockAppleSignIn.mockRejectedValue(Object.assign(new Error('no'), { code: libraryCode }));
 
     expect(await codeOf(signInWithApple.signIn())).toBe(code);
+  });
+});
+
+describe('the audio session over expo-audio', () => {
+  it.each`
+    mode                      | allowsRecording
+    ${'playback'}             | ${false}
+    ${'playbackAndRecording'} | ${true}
+  `(
+    'sets $mode to play with the ring switch off, recording: $allowsRecording',
+    async ({ mode, allowsRecording }) => {
+      await audioSession.setMode(mode);
+      expect(jest.mocked(setAudioModeAsync).mock.calls).toEqual([
+        [{ playsInSilentMode: true, allowsRecording }],
+      ]);
+    },
+  );
+
+  it('passes on a session the device refuses', async () => {
+    jest.mocked(setAudioModeAsync).mockRejectedValueOnce(new Error('session busy'));
+    await expect(audioSession.setMode('playback')).rejects.toThrow('session busy');
   });
 });
 

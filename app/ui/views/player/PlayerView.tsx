@@ -12,6 +12,7 @@ import { PlayerLevelSelector } from '@app/ui/views/levels/PlayerLevelSelector';
 
 import { addArrangementToArtist } from './addArrangementToArtist';
 import { HideIntercomMessages } from './HideIntercomMessages';
+import { ListeningAudioSession } from './ListeningAudioSession';
 import { PlayerErrorView } from './PlayerErrorView';
 import { PlayerOnboarding } from './onboarding/PlayerOnboarding';
 import type { PlayerTrackingProps } from './PlayerTracking';
@@ -70,6 +71,7 @@ export function PlayerView({
     <View style={styles.screen} testID="PlayerView">
       <AutoHideHomeIndicator />
       <HideIntercomMessages />
+      <ListeningAudioSession />
       <AppStatusBar hidden />
       <VelmoraPlayer
         onPlayerEvent={onPlayerEvent}
