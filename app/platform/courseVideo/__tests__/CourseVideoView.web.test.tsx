@@ -322,6 +322,19 @@ describe('seeking', () => {
     expect(view.props().onSeek).toHaveBeenCalledTimes(1);
   });
 
+  it('reports no seek of the video before on the next one', () => {
+    const view = renderView();
+    act(() => view.handle().seek(7));
+    view.update({ source: 'http://media/lesson-videos/next/master.m3u8' });
+    // The next stream starts at its beginning; the seek asked of the last one ended with it.
+    act(() => view.video.seeked(0));
+    act(() => view.video.seeked(7));
+    expect(view.props().onSeek).not.toHaveBeenCalled();
+    act(() => view.handle().seek(4));
+    act(() => view.video.seeked(4));
+    expect(view.props().onSeek).toHaveBeenCalledWith({ currentTime: 4, seekTime: 4 });
+  });
+
   it('reports no seek the stream makes before any was asked for', () => {
     const view = renderView();
     act(() => view.video.seeked(0));

@@ -160,6 +160,25 @@ describe('the browser player', () => {
     expect(screen.getByTestId('player.web.waitProgress').props['aria-valuenow']).toBe(3);
   });
 
+  it('without a note source takes no key, Space or tap while the song still moves to the note', async () => {
+    const player = await renderPlayer({ song: SONG });
+    press('player.web.mode.WAIT_MODE');
+    press('player.web.hand.right');
+    press('player.web.play');
+    advance(500);
+    pressKey('KeyJ');
+    pressKey('Space');
+    press('player.web.sheet');
+    advance(100);
+    expect(screen.queryByTestId('player.web.waiting')).toBeNull();
+    // The song still holds at its first note, which nothing has counted.
+    advance(1000);
+    expect(screen.getByTestId('player.web.waiting')).toBeTruthy();
+    expect(screen.getByTestId('player.web.waitProgress').props['aria-valuenow']).toBe(0);
+    press('player.web.play');
+    expect(player.last('STOPPED_LEARNING')?.data).toMatchObject({ notesLearnedInWaitMode: [] });
+  });
+
   it('goes on with keys and taps when the MIDI access has no inputs, and logs it once', async () => {
     const access = { inputs: null, onstatechange: null as null | (() => void) };
     Object.defineProperty(navigator, 'requestMIDIAccess', { configurable: true, value: async () => access });

@@ -88,7 +88,14 @@ describe('the exercise guide', () => {
   });
 
   it('skips a step only where it allows it, and the modal button does not end a practice step', () => {
+    // Refused by the guide itself, whatever button the panel shows: nothing moves and nothing is told.
     const strict = [part('p1', [practise(), modal])];
+    const started = walk(strict, ['begin', 'loopEnded']).state;
+    expect(walk(strict, ['skip', 'skip'], started)).toEqual({
+      state: started,
+      events: [],
+      stops: [false, false],
+    });
     expect(walk(strict, ['skip', 'stepButton']).state).toMatchObject({ stepIndex: 0 });
     const lenient = [part('p1', [practise({ alwaysAllowSkip: true }), modal])];
     const skipped = walk(lenient, ['begin', 'loopEnded', 'skip']);
