@@ -113,6 +113,24 @@ describe('MultiSelectQuestionView', () => {
     expect(onAnswerQuestion).toHaveBeenCalledWith(['c', 'a']);
   });
 
+  it('announces each option as a checkbox, checked while it is chosen', () => {
+    mountPage(options);
+    const option = (key: string) => screen.getByTestId(`option.${key}`);
+    // The host view's own props, as a screen reader reads them.
+    expect(option('a').props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'checkbox',
+      accessibilityState: { checked: false },
+    });
+    fireEvent.press(option('b'));
+    expect(option('b')).toBeChecked();
+    expect(option('a')).not.toBeChecked();
+    expect(option('c')).not.toBeChecked();
+    expect(option('b').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(option('b'));
+    expect(option('b')).not.toBeChecked();
+  });
+
   it('shows the spinner and answers an empty list while no options have come', async () => {
     const onAnswerQuestion = mountPage([]);
     expect(screen.getByTestId('loading')).toBeTruthy();
