@@ -118,3 +118,39 @@ test('a page that fails, and fails again when retried on its own, offers a retry
   expect(searches.map((search) => search.page ?? 0).slice(0, 4)).toEqual([0, 1, 1, 1]);
   expectOnlyErrorsMatching(pageErrors, /status of 500|Unreachable hosts/);
 });
+
+test("a first-page search that fails shows a retry in place of another text's results", async ({
+  page,
+  pageErrors,
+}) => {
+  const searches = recordSearches(page);
+  let failuresLeft = 1;
+  await page.route(
+    (url) => url.pathname === SEARCH_PATH,
+    (route) => {
+      const { query } = JSON.parse(route.request().postData() ?? '{}') as { query?: string };
+      if (query !== coveredGroup.title || failuresLeft === 0) return route.continue();
+      failuresLeft -= 1;
+      return route.fulfill({ status: 500, json: { message: 'unavailable' } });
+    },
+  );
+  const field = page.getByTestId(SEARCH_FIELD);
+  await field.fill('a');
+  const rows = page.getByTestId(/^SongListItem\./);
+  await expect(rows.first()).toBeVisible();
+
+  await field.fill(coveredGroup.title);
+  const failed = page.getByTestId('view.SearchPageFailed');
+  await expect(failed).toContainText('Something failed, try again.');
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByText(NOT_FOUND_TEXT)).toHaveCount(0);
+
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId(`SongListItem.${coveredGroup.id}`)).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(searches.filter((search) => search.query === coveredGroup.title)).toEqual([
+    { query: coveredGroup.title },
+    { query: coveredGroup.title },
+  ]);
+  expectOnlyErrorsMatching(pageErrors, /status of 500|Unreachable hosts/);
+});

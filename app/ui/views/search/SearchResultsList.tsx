@@ -26,6 +26,9 @@ export interface SearchResultsListProps {
   hasMorePages: boolean;
   /** The next page failed, and its retry too; the user retries with `onRetryPage`. */
   pageFailed: boolean;
+  /** The first page of the text searched failed: no results of it to show, only the retry. */
+  searchFailed: boolean;
+  /** Asks again for what failed: the next page, or the first. */
   onRetryPage: () => void;
 }
 
@@ -37,6 +40,7 @@ export function SearchResultsList({
   isLoading,
   hasMorePages,
   pageFailed,
+  searchFailed,
   onRetryPage,
 }: SearchResultsListProps) {
   const isPortrait = useSelector((state: RootState) => state.viewport.isPortrait);
@@ -58,6 +62,14 @@ export function SearchResultsList({
     [pressItem],
   );
 
+  const failed = (
+    <GenericErrorWithRetry
+      testID="view.SearchPageFailed"
+      retryTestID="button.retrySearchPage"
+      onRetry={onRetryPage}
+    />
+  );
+  if (searchFailed) return failed;
   if (!songGroups) {
     return isTablet ? null : (
       <BodyText style={styles.hint}>{translator.t('search.searchZeroState')}</BodyText>
@@ -66,14 +78,7 @@ export function SearchResultsList({
   if (songGroups.length === 0) return <SongGroupNotFound showPianoImage={isTablet || isPortrait} />;
   let footer = <SongGroupNotFound />;
   if (isLoading || (hasMorePages && !pageFailed)) footer = <Loading style={styles.footer} />;
-  else if (hasMorePages)
-    footer = (
-      <GenericErrorWithRetry
-        testID="view.SearchPageFailed"
-        retryTestID="button.retrySearchPage"
-        onRetry={onRetryPage}
-      />
-    );
+  else if (hasMorePages) footer = failed;
   return (
     <PaddedList
       data={songGroups}

@@ -25,6 +25,10 @@ export const PAGE_RETRY_DELAY_MS = 3000;
 
 interface SearchState {
   songGroups: SearchedSongGroup[] | undefined;
+  /** The text whose answer `songGroups` are. */
+  resultsText: string;
+  /** The first page of the current text failed, and no results of that text are shown. */
+  searchFailed: boolean;
   page: number;
   isLoading: boolean;
   hasMorePages: boolean;
@@ -34,6 +38,8 @@ interface SearchState {
 
 const EMPTY: SearchState = {
   songGroups: undefined,
+  resultsText: '',
+  searchFailed: false,
   page: 0,
   isLoading: false,
   hasMorePages: false,
@@ -60,12 +66,14 @@ export function SearchTabView() {
       return;
     }
     currentText.current = text;
-    setState((previous) => ({ ...previous, isLoading: true, pageFailures: 0 }));
+    setState((previous) => ({ ...previous, isLoading: true, pageFailures: 0, searchFailed: false }));
     try {
       const answer = await search(text);
       if (currentText.current !== text) return;
       setState({
         songGroups: answer.hits.map(rewriteAlgoliaSongGroupHit),
+        resultsText: text,
+        searchFailed: false,
         page: 0,
         isLoading: false,
         hasMorePages: answer.nbPages > 1,
@@ -73,9 +81,13 @@ export function SearchTabView() {
       });
     } catch (error) {
       console.error(error);
-      // No further pages of a text whose first page failed.
+      // Results of the text asked for again stay; another text's never stand for this one's.
       if (currentText.current === text) {
-        setState((previous) => ({ ...previous, isLoading: false, hasMorePages: false }));
+        setState((previous) =>
+          previous.songGroups && previous.resultsText === text
+            ? { ...previous, isLoading: false }
+            : { ...EMPTY, searchFailed: true },
+        );
       }
     }
   }, []);
@@ -97,6 +109,7 @@ export function SearchTabView() {
       const answer = await search(text, { page });
       if (currentText.current !== text) return;
       setState((previous) => ({
+        ...previous,
         songGroups: [...(previous.songGroups ?? []), ...answer.hits.map(rewriteAlgoliaSongGroupHit)],
         page: answer.page,
         isLoading: false,
@@ -119,8 +132,10 @@ export function SearchTabView() {
     }
   }, [state.hasMorePages, state.page]);
 
+  const retrySearch = useCallback(() => void searchText(currentText.current), [searchText]);
   const retryFailedPage = useEffectEvent(() => {
-    if (state.pageFailures > 0) void loadNextPage();
+    if (state.searchFailed) retrySearch();
+    else if (state.pageFailures > 0) void loadNextPage();
   });
   // One retry of its own after a short wait; a second failure leaves the retry to the user.
   useEffect(() => {
@@ -178,7 +193,8 @@ export function SearchTabView() {
           isLoading={state.isLoading}
           hasMorePages={state.hasMorePages}
           pageFailed={pageFailed}
-          onRetryPage={() => void loadNextPage()}
+          searchFailed={state.searchFailed}
+          onRetryPage={() => (state.searchFailed ? retrySearch() : void loadNextPage())}
         />
       </TrackingSourceContextProvider>
     </View>

@@ -176,14 +176,59 @@ describe('a page that failed', () => {
   });
 });
 
-it('ends the loading state after a failed first search and loads no pages of it', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  renderWithProviders(<SearchTabView />);
-  await searchFor('a', answer(['p0'], { nbPages: 3 }));
-  await searchFor('b', new Error('offline'));
-  expect(screen.getByTestId('view.SongNotFound')).toBeTruthy();
-  reachEnd();
-  expect(pendingSearches).toHaveLength(0);
+describe('a first page that failed', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  const failedView = () => screen.queryByTestId('view.SearchPageFailed');
+
+  it.each`
+    before
+    ${'nothing'}
+    ${"another text's results"}
+  `('shows the retry in place of the results, after $before', async ({ before }) => {
+    renderWithProviders(<SearchTabView />);
+    if (before !== 'nothing') await searchFor('a', answer(['a-p0'], { nbPages: 3 }));
+    await searchFor('b', new Error('offline'));
+
+    expect(shownIds()).toEqual([]);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText('Something failed, try again.')).toBeTruthy();
+    expect(screen.queryByText('Browse all songs')).toBeNull();
+    // Not asked again on its own.
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(pendingSearches).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(pendingSearches.map(({ text, page }) => [text, page])).toEqual([['b', undefined]]);
+    await answerNext(answer(['b-p0'], { nbPages: 2 }));
+    expect(shownIds()).toEqual(['SongListItem.b-p0']);
+    expect(failedView()).toBeNull();
+    reachEnd();
+    expect(pendingSearches.map(({ text, page }) => [text, page])).toEqual([['b', 1]]);
+  });
+
+  it('is asked for again as soon as the connection comes back', async () => {
+    const { store } = renderWithProviders(<SearchTabView />);
+    await searchFor('b', new Error('offline'));
+    act(() => void store.dispatch(setNetInfoStatus(false)));
+    expect(pendingSearches).toHaveLength(0);
+    act(() => void store.dispatch(setNetInfoStatus(true)));
+    await answerNext(answer(['b-p0']));
+    expect(shownIds()).toEqual(['SongListItem.b-p0']);
+    expect(failedView()).toBeNull();
+  });
+
+  it('keeps the results when the text they answer is asked for again and fails', async () => {
+    renderWithProviders(<SearchTabView />);
+    await searchFor('a', answer(['a-p0'], { nbPages: 2 }));
+    // Typed on and back within the pause: the same text is searched again.
+    typeText('ab');
+    await searchFor('a', new Error('offline'));
+
+    expect(shownIds()).toEqual(['SongListItem.a-p0']);
+    expect(failedView()).toBeNull();
+    reachEnd();
+    expect(pendingSearches.map(({ text, page }) => [text, page])).toEqual([['a', 1]]);
+  });
 });
 
 it('shows a result whose songs lack a level or carry an unknown one, with neutral dots', async () => {
