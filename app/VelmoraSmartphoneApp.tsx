@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appColors } from '@app/config/appColors';
 import { getDeviceViewportWidth, isPhone } from '@app/config/devicePlatform';
 import { displayLanguageInPlace } from '@app/i18n/appLocale';
+import { LANGUAGE_WAIT_MS } from '@app/i18n/languageWait';
 import type { LaunchProperties } from '@app/platform/host/types';
 import { KeyboardListener } from '@app/navigation/listeners/KeyboardListener';
 import { NetInfoListener } from '@app/navigation/listeners/NetInfoListener';
@@ -29,12 +30,15 @@ export function VelmoraSmartphoneApp({ isUITesting = false, loginWithTestUser }:
   const [rehydrated, setRehydrated] = useState(false);
 
   useEffect(() => {
-    // A UI-test run neither reads nor writes the stored account.
+    // The first screen shows the chosen language, whose tables may still be loading; a failing or
+    // stalled table holds it back only so long, and the app starts in English, texts and header alike.
+    const languageInPlace = displayLanguageInPlace(LANGUAGE_WAIT_MS);
+    // A UI-test run neither reads nor writes the stored account; its sign-in waits for the language,
+    // so that the request carries the one the app then shows.
     const prepared = isUITesting
-      ? onDidMount({ isUITesting, loginWithTestUser })
+      ? languageInPlace.then(() => onDidMount({ isUITesting, loginWithTestUser }))
       : stateRehydrationPromise(store);
-    // The first screen shows the chosen language, whose tables may still be loading.
-    Promise.all([prepared, displayLanguageInPlace()])
+    Promise.all([prepared, languageInPlace])
       .catch((error: unknown) => {
         // Without the stored account the app starts signed out rather than staying dark.
         console.error('preparing the start failed', error);

@@ -19,13 +19,20 @@ export const FAILED_LOAD_LOGS =
 
 /** The page is hidden and shown again, as when the user comes back to its tab. */
 export async function hideAndShowPage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
 }
+
+/** The page goes to the background or comes back to the front. */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** The address of the web build's chunk of a module, such as "LoginView" or "translationsDe". */
+export const chunkOf = (module: string) => new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]+\\.js$`);
 
 /** The browser loses its connection and gets it back. */
 export async function dropAndRestoreConnection(page: Page, context: BrowserContext): Promise<void> {

@@ -25,6 +25,8 @@ export interface LaunchOptions {
   path?: string;
   /** Further answers of the browser stand-ins, such as an install referrer. */
   harness?: Omit<WebHarness, 'device' | 'launchProperties' | 'socialSignIn'>;
+  /** When opening the page is done; "load" unless given (a request held back holds that back). */
+  waitUntil?: 'commit' | 'load';
 }
 
 const DEFAULT_DEVICE: DeviceProfile = { platform: 'android', formFactor: 'phone' };
@@ -101,7 +103,7 @@ export const test = base.extend<Fixtures, { workerBackend: DevBackend & { url: s
       await page.addInitScript((value) => {
         globalThis.__VELMORA_HARNESS__ = value;
       }, harness);
-      await page.goto(backend.url + (options.path ?? '/'));
+      await page.goto(backend.url + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
     });
     const isAllowed = (error: string) =>
       error.startsWith('console error: ') && allowedConsoleErrors.some((pattern) => pattern.test(error));

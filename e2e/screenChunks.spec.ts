@@ -1,7 +1,7 @@
 import type { BrowserContext } from '@playwright/test';
 
 import type { DeviceProfile } from '../app/platform/deviceInfo/types';
-import { failedLoadIds } from './failedLoadSteps';
+import { chunkOf, failedLoadIds } from './failedLoadSteps';
 import { expect, test, type Page } from './fixtures';
 import { PLAYER } from './playerSteps';
 import { coverLabel, seededPlaylist, signedInAsTestUser, songLibraryIds } from './songLibrarySteps';
@@ -13,8 +13,6 @@ const ANDROID_TABLET: DeviceProfile = { platform: 'android', formFactor: 'tablet
 /** The browser's words for a script it could not fetch, and the app's for the screen it was. */
 const CHUNK_FAILURE_LOGS =
   /Failed to load resource|could not be loaded|ERR_INTERNET_DISCONNECTED|Failed to fetch/;
-
-const chunkOf = (module: string) => new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]+\\.js$`);
 
 interface LazyScreen {
   name: string;

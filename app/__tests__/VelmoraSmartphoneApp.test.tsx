@@ -44,7 +44,9 @@ async function loadRoot({ probeAppView = false } = {}) {
     /** Renders the root and waits until it shows more than its dark waiting view. */
     render: async (launchProperties: LaunchProperties) => {
       const view = rntl.render(<VelmoraSmartphoneApp {...launchProperties} />);
-      await rntl.waitFor(() => expect(view.toJSON()).toMatchObject({ children: expect.any(Array) }));
+      await rntl.waitFor(() => expect(view.toJSON()).toMatchObject({ children: expect.any(Array) }), {
+        timeout: 3_000,
+      });
       return view;
     },
   };
@@ -144,12 +146,7 @@ describe('VelmoraSmartphoneApp', () => {
   });
 
   it("draws its first screen in the device's language once that language's tables are in", async () => {
-    let openGate = () => {};
-    const gate = new Promise<void>((resolve) => (openGate = resolve));
-    jest.doMock('@app/i18n/loadTranslations', () => {
-      const actual = jest.requireActual('@app/i18n/loadTranslations');
-      return { ...actual, loadTables: (language: string) => gate.then(() => actual.loadTables(language)) };
-    });
+    const openGate = germanTablesBehindGate();
     jest.doMock('@app/state/persistence', () => ({
       ...jest.requireActual('@app/state/persistence'),
       stateRehydrationPromise: () => Promise.resolve(),
@@ -166,7 +163,6 @@ describe('VelmoraSmartphoneApp', () => {
         },
       };
     });
-    require('../../test/fakes/expoLocalization').setDeviceLocales(['de-DE']);
     const root = await loadRoot();
 
     const rendered = root.render({});
@@ -178,6 +174,76 @@ describe('VelmoraSmartphoneApp', () => {
     const { generalTranslationsDe } = require('@app/i18n/translations/general/generalTranslationsDe');
     expect(drawnTexts[0]).toBe(generalTranslationsDe.general.Retry);
     expect(view.getByText(generalTranslationsDe.general.Retry)).toBeTruthy();
+  });
+
+  /** German device tables held back until the gate opens (or for ever). */
+  function germanTablesBehindGate() {
+    let openGate = () => {};
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    jest.doMock('@app/i18n/loadTranslations', () => {
+      const actual = jest.requireActual('@app/i18n/loadTranslations');
+      return { ...actual, loadTables: (language: string) => gate.then(() => actual.loadTables(language)) };
+    });
+    require('../../test/fakes/expoLocalization').setDeviceLocales(['de-DE']);
+    return () => openGate();
+  }
+
+  it('starts in English, texts and header alike, when the tables do not come within the bound', async () => {
+    const openGate = germanTablesBehindGate();
+    jest.doMock('@app/state/persistence', () => ({
+      ...jest.requireActual('@app/state/persistence'),
+      stateRehydrationPromise: () => Promise.resolve(),
+    }));
+    const drawn: string[] = [];
+    jest.doMock('@app/ui/views/app/AppView', () => {
+      const { Text } = require('react-native');
+      const translator = require('@app/i18n/appLocale').default;
+      return {
+        AppView: () => {
+          const text = `${translator.t('general.Retry')} ${translator.currentLocale()}`;
+          drawn.push(text);
+          return <Text>{text}</Text>;
+        },
+      };
+    });
+    const root = await loadRoot();
+    const { LANGUAGE_WAIT_MS } = require('@app/i18n/languageWait');
+    const started = Date.now();
+
+    await root.render({});
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LANGUAGE_WAIT_MS - 50);
+    expect(drawn).toEqual(['Retry en-US']);
+    const translator = require('@app/i18n/appLocale').default;
+    openGate();
+    await require('@app/i18n/appLocale').displayLanguageInPlace();
+    const { generalTranslationsDe } = require('@app/i18n/translations/general/generalTranslationsDe');
+    expect([translator.t('general.Retry'), translator.currentLocale()]).toEqual([
+      generalTranslationsDe.general.Retry,
+      'de-DE',
+    ]);
+  });
+
+  it('signs the UI-test user in only once the language is in, so the request carries it', async () => {
+    const openGate = germanTablesBehindGate();
+    const signInLocales: string[] = [];
+    jest.doMock('@app/state/actions', () => ({
+      ...jest.requireActual('@app/state/actions'),
+      loginUser: () => () => {
+        signInLocales.push(require('@app/i18n/appLocale').default.currentLocale());
+        return Promise.resolve();
+      },
+    }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const root = await loadRoot({ probeAppView: true });
+
+    const rendered = root.render({ isUITesting: true, loginWithTestUser: 'UI_TEST_NOBODY' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(signInLocales).toEqual([]);
+    openGate();
+    await rendered;
+
+    expect(signInLocales).toEqual(['de-DE']);
   });
 
   it('keeps the viewport width measured at load for the design system when the window changes', async () => {

@@ -40,12 +40,22 @@ function findBestMatchFromAvailableTranslations(): DeviceLocale {
 
 let chosenLocale = FALLBACK_LOCALE;
 let choices = 0;
-let languageInPlace: Promise<void> = Promise.resolve();
+/** The tag of the choice whose tables are loading, while they are. */
+let pendingTag: string | undefined;
+let waiters: (() => void)[] = [];
 
+// The texts and the "accept-language" header change in this one step, never one without the other.
 function applyLocale(locale: DeviceLocale): void {
   chosenLocale = locale;
   // Lookups then try the tag, its shorter forms and finally English.
   void translationStore.changeLanguage(locale.languageTag);
+}
+
+function settle(): void {
+  pendingTag = undefined;
+  const settled = waiters;
+  waiters = [];
+  for (const resolve of settled) resolve();
 }
 
 function updateLanguageForTranslations(): void {
@@ -54,15 +64,27 @@ function updateLanguageForTranslations(): void {
   const missing = tablesReadFor(best.languageTag).filter((language) => !hasLoadedTables(language));
   if (missing.length === 0) {
     applyLocale(best);
-    languageInPlace = Promise.resolve();
+    settle();
     return;
   }
   // Until its tables are in, the app keeps the language it has; a later choice overrides this one.
-  languageInPlace = Promise.all(missing.map(loadTables))
-    .catch((error: unknown) => console.error('[i18n] Could not load the translation tables:', error))
-    .then(() => {
-      if (choice === choices) applyLocale(best);
-    });
+  pendingTag = best.languageTag;
+  Promise.all(missing.map(loadTables)).then(
+    () => {
+      if (choice !== choices) return;
+      applyLocale(best);
+      settle();
+    },
+    (error: unknown) => {
+      if (choice !== choices) return;
+      // Tried again when the connection returns or the app comes back to the front.
+      console.error(
+        `[i18n] Could not load the translation tables of ${best.languageTag}, staying in ${chosenLocale.languageTag}:`,
+        error,
+      );
+      settle();
+    },
+  );
 }
 
 localeChanges.subscribe(updateLanguageForTranslations);
@@ -75,11 +97,30 @@ try {
 }
 
 /**
- * Settles once the language chosen last is in use, its tables loaded (without them its keys show in
- * English). The root waits for it before the first screen.
+ * Settles once the language chosen last is in use, its tables loaded, or once they failed to load (the
+ * language in use then stays); after `maxWaitMs` at the latest when given. The root waits for it before
+ * the first screen.
  */
-export function displayLanguageInPlace(): Promise<void> {
-  return languageInPlace;
+export function displayLanguageInPlace(maxWaitMs?: number): Promise<void> {
+  if (pendingTag === undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = maxWaitMs === undefined ? undefined : setTimeout(resolve, maxWaitMs);
+    waiters.push(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Loads the tables of the device's language again when an earlier load failed (or the device language
+ * changed unnoticed), then settles as `displayLanguageInPlace` does: for the connection's return and
+ * the app's, before their refetches, so those carry the language the user then reads.
+ */
+export function settleDisplayLanguage(maxWaitMs?: number): Promise<void> {
+  const bestTag = findBestMatchFromAvailableTranslations().languageTag;
+  if (bestTag !== (pendingTag ?? chosenLocale.languageTag)) updateLanguageForTranslations();
+  return displayLanguageInPlace(maxWaitMs);
 }
 
 /** The language of the display locale, such as "de" for "de-AT". */

@@ -1,3 +1,5 @@
+import { LANGUAGE_WAIT_MS } from '../languageWait';
+
 type AppLocaleModule = typeof import('../appLocale');
 
 // Small tables instead of the real ones: each language answers "general.Retry" with its own code, and
@@ -147,7 +149,7 @@ describe('tables loaded on demand', () => {
     expect(appLocale.default.t('general.Retry')).toBe('Retry:fr');
   });
 
-  it('logs tables that fail to load and shows that language in English', async () => {
+  it('keeps the language in use, texts and header alike, when the tables fail, and loads them when asked again', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { appLocale, loadTables, setDeviceLocales, emitLocaleChange } = await loadAppLocale(['en-US']);
     const failure = new Error('chunk not reached');
@@ -158,9 +160,54 @@ describe('tables loaded on demand', () => {
     await appLocale.displayLanguageInPlace();
 
     expect(logged).toHaveBeenCalledWith(expect.any(String), failure);
-    expect(appLocale.default.currentLocale()).toBe('de-DE');
-    expect(appLocale.default.t('general.Retry')).toBe('Retry:en');
+    expect([appLocale.default.currentLocale(), appLocale.default.t('general.Retry')]).toEqual([
+      'en-US',
+      'Retry:en',
+    ]);
+
+    const settled = appLocale.settleDisplayLanguage();
+    // Nothing changes until the tables are in, then both at once.
+    expect(appLocale.default.currentLocale()).toBe('en-US');
+    await settled;
+    expect([appLocale.default.currentLocale(), appLocale.default.t('general.Retry')]).toEqual([
+      'de-DE',
+      'Retry:de',
+    ]);
+    expect(loadTables.mock.calls.map(([language]) => language)).toEqual(['de', 'de']);
     logged.mockRestore();
+  });
+
+  it('loads nothing again when asked while the language is in use or its tables are on their way', async () => {
+    const { appLocale, loadTables, setDeviceLocales, emitLocaleChange } = await loadAppLocale(['de-DE']);
+    await appLocale.settleDisplayLanguage();
+    expect(loadTables).toHaveBeenCalledTimes(1);
+
+    setDeviceLocales(['fr-FR']);
+    emitLocaleChange();
+    const settled = appLocale.settleDisplayLanguage();
+    await settled;
+    expect(loadTables.mock.calls.map(([language]) => language)).toEqual(['de', 'fr']);
+    expect(appLocale.default.currentLocale()).toBe('fr-FR');
+  });
+
+  it('settles after the bound when the tables stall, keeping the language in use', async () => {
+    const { appLocale, loadTables, setDeviceLocales, emitLocaleChange } = await loadAppLocale(['en-US']);
+    loadTables.mockReturnValueOnce(new Promise(() => {}));
+    jest.useFakeTimers();
+    try {
+      setDeviceLocales(['de-DE']);
+      emitLocaleChange();
+      let settled = false;
+      void appLocale.displayLanguageInPlace(LANGUAGE_WAIT_MS).then(() => (settled = true));
+
+      await jest.advanceTimersByTimeAsync(LANGUAGE_WAIT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      expect(appLocale.default.currentLocale()).toBe('en-US');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -7,6 +7,14 @@ import { configureNetInfoReachability, registerNetInfoListener } from '../listen
 
 const netInfo = jest.mocked(NetInfo);
 
+const mockSettleDisplayLanguage = jest.fn(() => Promise.resolve());
+jest.mock('@app/i18n/appLocale', () => ({
+  ...jest.requireActual('@app/i18n/appLocale'),
+  settleDisplayLanguage: () => mockSettleDisplayLanguage(),
+}));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function listen() {
   const dispatch = jest.fn();
   const unsubscribe = jest.fn();
@@ -30,9 +38,10 @@ describe('registerNetInfoListener', () => {
     ${[false, true, false, true]} | ${[false, true, false, true]} | ${2}
   `(
     'reports $reports as $statuses and refetches the active queries $refetches time(s)',
-    ({ reports, statuses, refetches }) => {
+    async ({ reports, statuses, refetches }) => {
       const { dispatch, send, refetchQueries } = listen();
       reports.forEach(send);
+      await flush();
       expect(dispatch.mock.calls.map(([action]) => action)).toEqual(
         statuses.map((deviceIsOnline: boolean) => ({ type: 'APP_SET_NETINFO_STATUS', deviceIsOnline })),
       );
@@ -47,10 +56,26 @@ describe('registerNetInfoListener', () => {
     refetchQueries.mockReturnValueOnce(failed);
     send(false);
     send(true);
-    await failed.catch(() => undefined);
+    await flush();
     send(false);
     send(true);
+    await flush();
     expect(refetchQueries).toHaveBeenCalledTimes(2);
+    void failed.catch(() => undefined);
+  });
+
+  it('loads the tables of the language that failed before it refetches', async () => {
+    const { send, refetchQueries } = listen();
+    let settle = () => {};
+    mockSettleDisplayLanguage.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
+    send(false);
+    send(true);
+    await flush();
+    expect(mockSettleDisplayLanguage).toHaveBeenCalledTimes(1);
+    expect(refetchQueries).not.toHaveBeenCalled();
+    settle();
+    await flush();
+    expect(refetchQueries).toHaveBeenCalledWith({ include: 'active' });
   });
 
   it('hands back the end of the subscription', () => {

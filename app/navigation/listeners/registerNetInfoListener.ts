@@ -4,6 +4,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { Config } from '@app/config/Config';
 import type { GraphqlClient } from '@app/server/graphqlClient';
 import { setNetInfoStatus } from '@app/state/actions/appActions';
+import { refetchActiveQueriesInSettledLanguage } from '@app/state/refetchWhenActive';
 
 const HEALTH_ANSWER = 204;
 
@@ -20,7 +21,10 @@ export function configureNetInfoReachability(): void {
   });
 }
 
-/** Reports every connectivity change and refetches the active queries when the connection returns. */
+/**
+ * Reports every connectivity change and, when the connection returns, loads the language's tables that
+ * failed and refetches the active queries.
+ */
 export function registerNetInfoListener(
   dispatch: Dispatch<UnknownAction>,
   graphqlClient: GraphqlClient,
@@ -30,8 +34,8 @@ export function registerNetInfoListener(
     const isConnected = report.isConnected ?? true;
     dispatch(setNetInfoStatus(isConnected));
     if (!wasConnected && isConnected) {
-      // Each query hands its own result or error to its screen.
-      graphqlClient.refetchQueries({ include: 'active' }).catch(() => undefined);
+      // Each query hands its own result or error to its screen; tables that failed load again first.
+      refetchActiveQueriesInSettledLanguage(graphqlClient).catch(() => undefined);
     }
     wasConnected = isConnected;
   });
