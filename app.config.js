@@ -99,10 +99,25 @@ function withWebAppLinks(config, webAppUrl) {
   };
 }
 
+// iOS finds the home-screen shortcut's icon by the name the shortcut gives it.
+const QUICK_ACTIONS_PLUGIN = [
+  'expo-quick-actions',
+  {
+    iosIcons: {
+      ic_action_songs: {
+        '1x': './assets/images/shortcutSongs.png',
+        '2x': './assets/images/shortcutSongs@2x.png',
+        '3x': './assets/images/shortcutSongs@3x.png',
+      },
+    },
+  },
+];
+
 module.exports = ({ config }) => ({
   ...withWebAppLinks(config, process.env.WEB_APP_URL),
   plugins: [
     ...(config.plugins ?? []),
+    QUICK_ACTIONS_PLUGIN,
     ...sdkPlugins(process.env, config.name),
     './plugins/withPhoneReleaseSettings',
   ],

@@ -293,6 +293,15 @@ describe.each(BOTH_BUILDS)('the native projects of a build %s', (build) => {
       },
     ],
     [
+      "carry the home-screen shortcut's icon under the name the shortcut gives it",
+      (built) => {
+        expect(assetFiles(built, 'ic_action_songs.imageset')).toEqual({
+          present: ['1x.png', '2x.png', '3x.png'],
+          missing: [],
+        });
+      },
+    ],
+    [
       'keep exactly the Android permissions the app and its named libraries use',
       (built) => {
         expect(grantedPermissions(built, libraryManifests)).toEqual(ANDROID_PERMISSIONS);

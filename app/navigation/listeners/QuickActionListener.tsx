@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { shortcuts } from '@app/platform/shortcuts';
@@ -17,6 +17,7 @@ export function QuickActionListener() {
   const openLink = useStoreActionCallback(openDeeplinkURL);
   const { songs } = useRecentlyLearnedSongGroups({ limit: 1, skip: !isRegistered });
   const lastSong = isRegistered ? songs?.[0] : undefined;
+  const failureLogged = useRef(false);
 
   useEffect(() => {
     const follow = (shortcut: ShortcutRecord | null | undefined) => {
@@ -27,12 +28,20 @@ export function QuickActionListener() {
     return shortcuts.onShortcutPressed(follow);
   }, [openLink]);
 
-  // The shortcut follows the user: it goes at logout and comes back with the user's songs.
+  // The shortcut follows the user: it goes at logout and comes back with the user's songs. The system
+  // is told only when that changes, and a failing home screen is logged once, not at every change.
+  const list = lastSong ? [songShortcut(lastSong)] : [];
+  const wanted = JSON.stringify(list);
   useEffect(() => {
-    Promise.resolve(
-      lastSong ? shortcuts.setShortcuts([songShortcut(lastSong)]) : shortcuts.clearShortcuts(),
-    ).catch(logFailure);
-  });
+    const items = JSON.parse(wanted) as ShortcutRecord[];
+    Promise.resolve()
+      .then(() => (items.length ? shortcuts.setShortcuts(items) : shortcuts.clearShortcuts()))
+      .catch((error: unknown) => {
+        if (failureLogged.current) return;
+        failureLogged.current = true;
+        logFailure(error);
+      });
+  }, [wanted]);
 
   return null;
 }

@@ -3,6 +3,7 @@ import type { DeviceProfile } from '@app/platform/deviceInfo/types';
 import { installFakeFetch, jsonResponse } from '../../../test/fakeFetch';
 import { loadAsDevice } from '../../../test/loadAsDevice';
 import type { FacebookLogin } from '../facebookLogin/types';
+import type { ShortcutRecord, Shortcuts } from '../shortcuts/types';
 
 // The Facebook SDK's module as its native side answers it; the facade and the sign-in run for real.
 const mockLoginManager = { logInWithPermissions: jest.fn(), logOut: jest.fn() };
@@ -15,10 +16,28 @@ jest.mock('react-native-fbsdk-next', () => ({
 }));
 jest.unmock('@app/platform/facebookLogin');
 
+// expo-quick-actions as its native module answers: the launch action, the items and the press events.
+const mockQuickActions = {
+  initial: undefined as Record<string, unknown> | undefined,
+  setItems: jest.fn(async (_items: unknown[]) => undefined),
+  pressListeners: new Set<(action: Record<string, unknown>) => void>(),
+};
+jest.mock('expo-quick-actions', () => ({
+  get initial() {
+    return mockQuickActions.initial;
+  },
+  setItems: (items: unknown[]) => mockQuickActions.setItems(items),
+  addListener: (listener: (action: Record<string, unknown>) => void) => {
+    mockQuickActions.pressListeners.add(listener);
+    return { remove: () => mockQuickActions.pressListeners.delete(listener) };
+  },
+}));
+
 const ANDROID: DeviceProfile = { platform: 'android', formFactor: 'phone' };
 const IOS: DeviceProfile = { platform: 'ios', formFactor: 'phone' };
 
 const { facebookLogin } = jest.requireActual('../facebookLogin/index') as { facebookLogin: FacebookLogin };
+const { shortcuts } = jest.requireActual('../shortcuts/index') as { shortcuts: Shortcuts };
 
 beforeEach(() => {
   mockLoginManager.logInWithPermissions.mockResolvedValue({
@@ -132,5 +151,55 @@ describe('Facebook sign-in over the SDK', () => {
       'USER_LOGGING_IN',
       'USER_LOGIN_FAILED',
     ]);
+  });
+});
+
+describe('the home-screen shortcut over expo-quick-actions', () => {
+  const record: ShortcutRecord = {
+    type: 'com.velmora.action.song.s1',
+    title: 'Learn "Clair de Lune"',
+    shortTitle: 'Clair de Lune',
+    subtitle: 'by Claude Debussy',
+    iconName: 'ic_action_songs',
+    data: { url: 'https://app.velmora.test/player/s1' },
+  };
+  const action = {
+    id: 'com.velmora.action.song.s1',
+    title: 'Learn "Clair de Lune"',
+    subtitle: 'by Claude Debussy',
+    icon: 'asset:ic_action_songs',
+    params: { url: 'https://app.velmora.test/player/s1' },
+  };
+  const { shortTitle: _iosHasNoShortTitle, ...recordAsIosKeepsIt } = record;
+
+  beforeEach(() => {
+    mockQuickActions.initial = undefined;
+    mockQuickActions.pressListeners.clear();
+  });
+
+  it('sets the shortcut as a quick action with the bundle icon and the link in its parameters, and clears it', async () => {
+    await shortcuts.setShortcuts([record]);
+    await shortcuts.clearShortcuts();
+
+    expect(mockQuickActions.setItems.mock.calls).toEqual([[[action]], [[]]]);
+  });
+
+  it('gives the launch action and each pressed one back as shortcut records, until unsubscribed', async () => {
+    expect(await shortcuts.getInitialShortcut()).toBeNull();
+    mockQuickActions.initial = action;
+    expect(await shortcuts.getInitialShortcut()).toEqual(recordAsIosKeepsIt);
+
+    const pressed = jest.fn();
+    const unsubscribe = shortcuts.onShortcutPressed(pressed);
+    mockQuickActions.pressListeners.forEach((listener) => listener(action));
+    unsubscribe();
+    mockQuickActions.pressListeners.forEach((listener) => listener(action));
+
+    expect(pressed.mock.calls).toEqual([[recordAsIosKeepsIt]]);
+  });
+
+  it('passes on an action without parameters as a shortcut without a link', async () => {
+    mockQuickActions.initial = { id: 'other', title: 'Other', subtitle: null, icon: null, params: null };
+    expect(await shortcuts.getInitialShortcut()).toEqual({ type: 'other', title: 'Other', data: {} });
   });
 });

@@ -1,22 +1,38 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import * as QuickActions from 'expo-quick-actions';
 
 import type { ShortcutRecord, Shortcuts } from './types';
 
-type ShortcutsModule = NativeModule & Omit<Shortcuts, 'onShortcutPressed'>;
+// The icon is an image of the app's bundle (added by the library's config plugin), not one of iOS's own.
+const ASSET_ICON_PREFIX = 'asset:';
 
-const module = NativeModules.RNShortcuts as ShortcutsModule | undefined;
-const emitter = module ? new NativeEventEmitter(module) : undefined;
+// iOS shows a title and a subtitle: a shortcut item has no short title.
+function toAction({ type, title, subtitle, iconName, data }: ShortcutRecord): QuickActions.Action {
+  return {
+    id: type,
+    title,
+    subtitle: subtitle ?? null,
+    icon: iconName ? ASSET_ICON_PREFIX + iconName : null,
+    params: data?.url === undefined ? null : { url: data.url },
+  };
+}
 
-const missing = () => Promise.reject(new Error('the home-screen shortcuts module is not installed'));
+function toRecord({ id, title, subtitle, icon, params }: QuickActions.Action): ShortcutRecord {
+  const url = params?.url;
+  return {
+    type: id,
+    title,
+    ...(subtitle ? { subtitle } : {}),
+    ...(icon ? { iconName: icon.replace(ASSET_ICON_PREFIX, '') } : {}),
+    data: typeof url === 'string' ? { url } : {},
+  };
+}
 
 export const shortcuts: Shortcuts = {
-  getInitialShortcut: () => (module ? module.getInitialShortcut() : missing()),
-  setShortcuts: (list) => (module ? module.setShortcuts(list) : missing()),
-  clearShortcuts: () => (module ? module.clearShortcuts() : missing()),
+  getInitialShortcut: async () => (QuickActions.initial ? toRecord(QuickActions.initial) : null),
+  setShortcuts: (list) => QuickActions.setItems(list.map(toAction)),
+  clearShortcuts: () => QuickActions.setItems([]),
   onShortcutPressed(listener) {
-    const subscription = emitter?.addListener('onShortcutItemPressed', (shortcut: ShortcutRecord) =>
-      listener(shortcut),
-    );
-    return () => subscription?.remove();
+    const subscription = QuickActions.addListener((action) => listener(toRecord(action)));
+    return () => subscription.remove();
   },
 };
