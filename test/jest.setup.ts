@@ -73,7 +73,6 @@ jest.mock('@app/platform/pushNotifications', () => require('./fakes/pushNotifica
 // reach those suites' fakes); suites about tracking load them with `jest.unmock`.
 jest.mock('@app/tracking/trackingObservers', () => ({ trackingObserverEntries: [] }));
 jest.mock('@app/platform/alert', () => require('./fakes/alert'));
-jest.mock('@app/platform/homeIndicator', () => require('./fakes/homeIndicator'));
 jest.mock('@app/platform/appSettings', () => require('./fakes/appSettings'));
 jest.mock('@app/platform/player', () => require('./fakes/player'));
 jest.mock('@app/platform/courseVideo', () => require('./fakes/courseVideo'));

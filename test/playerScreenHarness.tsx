@@ -76,6 +76,7 @@ export function renderPlayerScreen(
   const recording = recordingStore();
   const navigation = {
     goBack: jest.fn(),
+    setOptions: jest.fn(),
     getState: () => ({
       routes: [...routesBelow, { name: 'Player', params: currentParams }],
       index: routesBelow.length,

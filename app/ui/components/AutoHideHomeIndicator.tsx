@@ -1,12 +1,19 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { homeIndicator } from '@app/platform/homeIndicator';
+interface Props {
+  /** The navigation of the screen that shows the marker. */
+  navigation: { setOptions(options: Partial<StackNavigationOptions>): void };
+}
 
-/** Lets the system hide the home indicator while mounted. */
-export function AutoHideHomeIndicator() {
+/**
+ * Lets iOS hide the home indicator while mounted: the screen's own option, which the stack hands to
+ * react-native-screens. Other platforms have no home indicator and ignore it.
+ */
+export function AutoHideHomeIndicator({ navigation }: Props) {
   useEffect(() => {
-    homeIndicator.setAutoHidden(true);
-    return () => homeIndicator.setAutoHidden(false);
-  }, []);
+    navigation.setOptions({ autoHideHomeIndicator: true });
+    return () => navigation.setOptions({ autoHideHomeIndicator: false });
+  }, [navigation]);
   return null;
 }

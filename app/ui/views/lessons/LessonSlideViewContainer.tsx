@@ -33,7 +33,7 @@ export const LessonSlideViewContainer = memo(function LessonSlideViewContainer({
 
   return (
     <View style={styles.screen} testID="LessonSlideViewContainer">
-      <AutoHideHomeIndicator />
+      <AutoHideHomeIndicator navigation={navigation} />
       <HideIntercomMessages />
       <Orientation allow="landscape" />
       {course && lesson ? (

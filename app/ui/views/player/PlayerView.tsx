@@ -69,7 +69,7 @@ export function PlayerView({
 
   return (
     <View style={styles.screen} testID="PlayerView">
-      <AutoHideHomeIndicator />
+      <AutoHideHomeIndicator navigation={navigation} />
       <HideIntercomMessages />
       <ListeningAudioSession />
       <AppStatusBar hidden />

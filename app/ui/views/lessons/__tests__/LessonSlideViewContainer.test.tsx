@@ -56,6 +56,20 @@ describe('opening and leaving a lesson', () => {
     },
   );
 
+  it("lets iOS hide the home indicator on the lesson's screen only", async () => {
+    openLesson({ slides: exercises(0) });
+    await screen.findByTestId('LessonSlidesView');
+    const hidingScreens = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type !== 'string' && node.props.homeIndicatorHidden === true,
+      );
+    expect(hidingScreens().length).toBeGreaterThan(0);
+    for (const hiding of hidingScreens()) {
+      expect(within(hiding).getByTestId('LessonSlideViewContainer')).toBeOnTheScreen();
+      expect(within(hiding).queryByText('Dashboard')).toBeNull();
+    }
+  });
+
   it('shows a lesson without slides as its header with the exit, nothing else', async () => {
     openLesson({ slides: [] });
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());

@@ -1,4 +1,0 @@
-import type { HomeIndicator } from './types';
-
-// A browser has no home indicator.
-export const homeIndicator: HomeIndicator = { setAutoHidden: () => undefined };
