@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { renderInNavigator } from '../../../../test/renderInNavigator';
 import { AutoHideHomeIndicator } from '../AutoHideHomeIndicator';
 
-let hideMarker = () => {};
-
 function ScreenBody() {
   const navigation = useNavigation<StackNavigationProp<Record<string, undefined>>>();
   const [shown, setShown] = useState(true);
-  hideMarker = () => setShown(false);
-  return shown ? <AutoHideHomeIndicator navigation={navigation} /> : null;
+  return (
+    <Pressable testID="leave" onPress={() => setShown(false)}>
+      {shown && <AutoHideHomeIndicator navigation={navigation} />}
+    </Pressable>
+  );
 }
 
 // What the stack hands to react-native-screens' screen, which asks iOS to hide the indicator.
@@ -26,7 +28,8 @@ describe('the home indicator marker', () => {
     await act(async () => {});
     expect(homeIndicatorHidden(UNSAFE_root)).toBe(true);
 
-    await act(async () => hideMarker());
+    fireEvent.press(screen.getByTestId('leave'));
+    await act(async () => {});
     expect(homeIndicatorHidden(UNSAFE_root)).toBe(false);
   });
 });
