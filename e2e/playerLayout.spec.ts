@@ -62,7 +62,7 @@ for (const { name, size, formFactor } of WINDOWS) {
       await page.getByTestId(lessonIds.view).getByText('Repeat').click();
       await expect(page.getByTestId(PLAYER.view)).toBeVisible();
       await page.setViewportSize(size);
-      await expectControlsInside(page, [...CONTROLS, PLAYER.continue]);
+      await expectControlsInside(page, [...CONTROLS, PLAYER.part]);
       await expect(page.getByTestId(PLAYER.levels)).toHaveCount(0);
     });
   });
