@@ -2,7 +2,6 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test, type Page } from './fixtures';
 
-const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // The brand colours are given (white on the primary orange is below AA): contrast is reported, not failed.
 const REPORTED_RULES = new Set(['color-contrast']);
 // Song covers, tiles and search rows are announced as "artist - title" while they show the title above the artist;
@@ -11,6 +10,8 @@ const REPORTED_FOR_ELEMENTS: Record<string, RegExp> = {
   'label-content-name-mismatch': /data-testid="(SongCover|SongTile|SongListItem)(\.[^"]*)?"/,
 };
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+// Icon-font glyphs sit in Unicode's private use area: read out, they are noise.
+const GLYPH = /[\uE000-\uF8FF]/u;
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
@@ -26,21 +27,51 @@ function split(violation: Violation): { reported: string[]; failing: string[] } 
   };
 }
 
+export interface AccessibilityCheckOptions {
+  /** The test id of a part of the screen whose colour contrast must hold, the allowance notwithstanding. */
+  contrastHoldsIn?: string;
+}
+
 /**
- * Checks the page as it stands with axe-core's WCAG 2.1 A/AA rules: critical and serious findings fail
- * the test; colour contrast and the given cover labels are attached to the report.
+ * Checks the page as it stands with axe-core's default rules (WCAG 2 A/AA and best practice): critical and
+ * serious findings fail the test, and so does an icon glyph that assistive technology would read out;
+ * colour contrast, the given cover labels and lesser findings are attached to the report.
  */
-export async function expectNoSeriousAccessibilityFindings(page: Page, screenName: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
+export async function expectNoSeriousAccessibilityFindings(
+  page: Page,
+  screenName: string,
+  { contrastHoldsIn }: AccessibilityCheckOptions = {},
+): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const failing = [];
   const reported = [];
   for (const violation of violations) {
     const parts = split(violation);
+    const fails = FAILING_IMPACTS.has(violation.impact ?? '');
     if (parts.reported.length > 0) reported.push(`${violation.id} (${parts.reported.length})`);
-    if (parts.failing.length > 0 && FAILING_IMPACTS.has(violation.impact ?? '')) {
+    if (parts.failing.length > 0 && !fails) reported.push(`${violation.id} (${parts.failing.length})`);
+    if (parts.failing.length > 0 && fails) {
       failing.push({ rule: violation.id, impact: violation.impact, nodes: parts.failing });
     }
   }
+  if (contrastHoldsIn) {
+    const contrast = await new AxeBuilder({ page })
+      .include(`[data-testid="${contrastHoldsIn}"]`)
+      .withRules(['color-contrast'])
+      .analyze();
+    for (const violation of contrast.violations) {
+      failing.push({
+        rule: violation.id,
+        impact: violation.impact,
+        nodes: violation.nodes.map((n) => n.html),
+      });
+    }
+  }
+  const glyphLines = (await page.locator('body').ariaSnapshot())
+    .split('\n')
+    .filter((line) => GLYPH.test(line));
+  if (glyphLines.length > 0)
+    failing.push({ rule: 'icon glyph read as text', impact: 'serious', nodes: glyphLines });
   if (reported.length > 0) {
     test
       .info()

@@ -12,6 +12,8 @@ export const appColors = {
   darkerSurfaceBg: '#101420',
   lineColor: '#272C39',
   hintLight: '#3C4959',
+  /** Hint texts: `hintLight` is too faint to read on the dark surfaces (about 1.9:1); this is over 4.5:1. */
+  hintText: '#8593A5',
   lightRed: '#DB0A14',
   green: '#5db130',
   formSuccessColor: '#76BB6D',

@@ -10,6 +10,7 @@ import { fontFamilyWithWeight, FontWeights, fontSizeWithLetterSpacing } from '@d
 import translator from '@app/i18n/appLocale';
 
 import { shortenHeaderTitle } from './headerTitle';
+import { renderTranslatedHeaderBackButton } from './TranslatedHeaderBackButton';
 
 function titleParam(route: RouteProp<ParamListBase>): string | undefined {
   const params = route.params as { title?: unknown } | undefined;
@@ -27,6 +28,7 @@ export function defaultNavigatorScreenOptions(route: RouteProp<ParamListBase>): 
     headerStyleInterpolator: HeaderStyleInterpolators.forUIKit,
     headerBackTitleStyle: { ...fontFamilyWithWeight(FontWeights.regular), ...fontSizeWithLetterSpacing(16) },
     headerBackTruncatedTitle: translator.t('general.Back'),
+    headerLeft: renderTranslatedHeaderBackButton,
     title: title === undefined ? undefined : shortenHeaderTitle(title),
     headerTitleAlign: 'center',
     headerTitleAllowFontScaling: false,

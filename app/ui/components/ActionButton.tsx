@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
   base: { justifyContent: 'center', paddingVertical: 5 },
   inactive: { opacity: 0.6 },
   labelColor: { color: 'white', marginBottom: 0 },
-  hintLabel: { color: appColors.hintLight },
+  hintLabel: { color: appColors.hintText },
   outlineLabel: { color: appColors.lightGray },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { colors } from '@design-system';
 
+import translator from '@app/i18n/appLocale';
 import { isTablet } from '@app/config/devicePlatform';
 
 import { Icon } from './icon/Icon';
@@ -18,6 +19,7 @@ export function ExitButton({ onPress, style, testID }: ExitButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={translator.t('general.accessibility.exit')}
       activeOpacity={0.6}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -4,6 +4,8 @@ import { colors } from '@design-system';
 
 import { TouchableCross } from './TouchableCross';
 
+import translator from '@app/i18n/appLocale';
+
 export interface ModalCloseButtonProps {
   onPress: () => void;
   size?: number;
@@ -22,6 +24,7 @@ export function ModalCloseButton({ onPress, size = 27, disabled = false, style }
     >
       <TouchableCross
         testID="modal.button.close"
+        accessibilityLabel={translator.t('general.Close')}
         size={11}
         iconColor="white"
         hitSlop={CROSS_HIT_SLOP}

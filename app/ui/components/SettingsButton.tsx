@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import translator from '@app/i18n/appLocale';
 import { SettingsModal } from '@app/navigation/routeNames';
 
 import { Icon } from './icon/Icon';
@@ -28,6 +29,7 @@ export function SettingsButton({
       hitSlop={hitSlop}
       {...touchableProps}
       accessibilityRole="button"
+      accessibilityLabel={translator.t('general.settings')}
       testID="button.settings"
       onPress={() => navigation.navigate(SettingsModal)}
     >

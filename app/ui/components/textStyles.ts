@@ -63,4 +63,4 @@ export const bodyText: TextStyle = {
   textAlign: 'center',
 };
 export const linkedText: TextStyle = { ...regular14, color: appColors.gray, textDecorationLine: 'underline' };
-export const hint: TextStyle = { ...bodyText, color: appColors.hintLight };
+export const hint: TextStyle = { ...bodyText, color: appColors.hintText };

@@ -317,47 +317,53 @@ export function PlayerSession({ song, emit }: SessionProps) {
         beforeLeaving={stopThen}
       />
       {!wide && videoView}
-      <Pressable
-        testID="player.web.sheet"
-        accessibilityRole="button"
-        accessibilityLabel="Sheet music"
-        style={[styles.sheet, { height: sheetHeight }]}
-        onLayout={onSheetLayout}
-        onPress={() => fallbackRun && engine.current?.confirmNote()}
-      >
-        <View
-          ref={(node) => {
-            strip.current = node as unknown as HTMLElement | null;
-          }}
-          style={[styles.strip, { width: song.totalWidth * scale }]}
+      {/* The counter and the hint lie over the sheet, not inside its button, so each is read on its own. */}
+      <View style={[styles.sheet, { height: sheetHeight }]} onLayout={onSheetLayout}>
+        <Pressable
+          testID="player.web.sheet"
+          accessibilityRole="button"
+          accessibilityLabel="Sheet music"
+          style={StyleSheet.absoluteFill}
+          onPress={() => fallbackRun && engine.current?.confirmNote()}
         >
-          <SheetSlices
-            song={song}
-            range={range}
-            scale={scale}
-            onFirstLoaded={() => {
-              if (readyReported.current) return;
-              readyReported.current = true;
-              emit({ type: 'PLAYER_READY' });
+          <View
+            ref={(node) => {
+              strip.current = node as unknown as HTMLElement | null;
             }}
-            onFailed={(index) =>
-              emit({
-                type: 'PLAYER_ERROR',
-                data: {
-                  requiresReload: true,
-                  error: `sheet slice ${index + 1} of song ${song.id} failed to load`,
-                },
-              })
-            }
-          />
-        </View>
-        <View pointerEvents="none" style={[styles.playhead, { left: sheetSize.width * PLAYHEAD_SHARE }]} />
+            style={[styles.strip, { width: song.totalWidth * scale }]}
+          >
+            <SheetSlices
+              song={song}
+              range={range}
+              scale={scale}
+              onFirstLoaded={() => {
+                if (readyReported.current) return;
+                readyReported.current = true;
+                emit({ type: 'PLAYER_READY' });
+              }}
+              onFailed={(index) =>
+                emit({
+                  type: 'PLAYER_ERROR',
+                  data: {
+                    requiresReload: true,
+                    error: `sheet slice ${index + 1} of song ${song.id} failed to load`,
+                  },
+                })
+              }
+            />
+          </View>
+          <View pointerEvents="none" style={[styles.playhead, { left: sheetSize.width * PLAYHEAD_SHARE }]} />
+        </Pressable>
         {runMode === 'WAIT_MODE' && (
           <View
             pointerEvents="none"
             style={styles.waitProgress}
             testID="player.web.waitProgress"
+            role="progressbar"
+            aria-label="Notes played"
+            aria-valuemin={0}
             aria-valuenow={passed}
+            aria-valuetext={`${passed} played`}
           >
             <Text style={styles.waitProgressText}>{`✓ ${passed}`}</Text>
           </View>
@@ -371,7 +377,7 @@ export function PlayerSession({ song, emit }: SessionProps) {
             </Text>
           </View>
         )}
-      </Pressable>
+      </View>
       <ListeningBar source={source} />
       {wide ? (
         <View style={styles.bottomRow}>

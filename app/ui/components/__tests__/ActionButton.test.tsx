@@ -72,7 +72,7 @@ describe('button wrappers', () => {
   });
 
   it.each([
-    ['HintActionButton', HintActionButton, appColors.hintLight],
+    ['HintActionButton', HintActionButton, appColors.hintText],
     ['OutlineActionButton', OutlineActionButton, appColors.lightGray],
   ] as const)("%s keeps its label colour over the caller's textStyle", (_name, Button, color) => {
     render(

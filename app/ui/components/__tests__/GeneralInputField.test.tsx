@@ -64,9 +64,11 @@ describe('GeneralInputField validation state', () => {
 
   it('shows the pictogram only while the caller gives one', async () => {
     const { rerender } = render(<GeneralInputField {...baseProps} icon={{ name: 'lock' }} />);
-    expect(await screen.findByText(String.fromCodePoint(0xe912))).toBeOnTheScreen();
+    expect(
+      await screen.findByText(String.fromCodePoint(0xe912), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     rerender(<GeneralInputField {...baseProps} icon={null} />);
-    expect(screen.queryByText(String.fromCodePoint(0xe912))).toBeNull();
+    expect(screen.queryByText(String.fromCodePoint(0xe912), { includeHiddenElements: true })).toBeNull();
   });
 
   it('is named by its label for assistive technology', () => {

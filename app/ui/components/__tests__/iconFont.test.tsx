@@ -117,7 +117,7 @@ describe('Icon', () => {
     ['velmora', 0xe909],
   ] as const)('draws %s as its own character in the caller colour', async (name, code) => {
     renderWithProviders(<Icon testID="icon" name={name} size={24} color="#ef7d00" />);
-    const icon = await screen.findByTestId('icon');
+    const icon = await screen.findByTestId('icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(String.fromCodePoint(code));
     expect(icon).toHaveStyle({ fontFamily: 'velmora-icons', fontSize: 24, color: '#ef7d00' });
   });

@@ -170,7 +170,9 @@ describe('circles and close buttons', () => {
     [undefined, 12],
   ])('CircleWithCross of radius %s draws a cross of size %d', async (radius, crossSize) => {
     renderWithProviders(<CircleWithCross radius={radius} />);
-    expect(await screen.findByText(String.fromCodePoint(0xe911))).toHaveStyle({ fontSize: crossSize });
+    expect(
+      await screen.findByText(String.fromCodePoint(0xe911), { includeHiddenElements: true }),
+    ).toHaveStyle({ fontSize: crossSize });
   });
 
   it('a disabled ModalCloseButton still shows but does not call back', () => {

@@ -24,7 +24,10 @@ export interface IconProps {
   testID?: string;
 }
 
-/** A glyph of the app's own icon font. */
+/**
+ * A glyph of the app's own icon font. It is never read out (its character is a private code point):
+ * a control that shows only a glyph carries its own accessibility label.
+ */
 export function Icon(props: IconProps) {
-  return <IconFromFont {...props} />;
+  return <IconFromFont aria-hidden {...props} />;
 }

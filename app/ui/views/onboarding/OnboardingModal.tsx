@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { colors } from '@design-system';
 
 import { isTablet } from '@app/config/devicePlatform';
+import translator from '@app/i18n/appLocale';
 import { OnboardingScreen } from '@app/navigation/lazyScreens';
 
 import { hasFinishedIntroQuery } from './onboardingDocuments';
@@ -24,6 +25,7 @@ export function OnboardingModal() {
       animationType="slide"
       supportedOrientations={SUPPORTED_ORIENTATIONS}
       onRequestClose={stayOpen}
+      aria-label={translator.t('general.accessibility.questionnaire')}
     >
       <View style={styles.fill} testID="OnboardingModal">
         <OnboardingScreen />

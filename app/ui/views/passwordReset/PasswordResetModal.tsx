@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@app/config/appColors';
 import { isTablet } from '@app/config/devicePlatform';
+import translator from '@app/i18n/appLocale';
 import { closePasswordResetModal } from '@app/state/actions';
 import type { RootState } from '@app/state/appStore';
 import { useStoreActionCallback } from '@app/state/useStoreActionCallback';
@@ -22,6 +23,7 @@ export function PasswordResetModal() {
       animationType="slide"
       supportedOrientations={[...SUPPORTED_ORIENTATIONS]}
       onRequestClose={closeModal}
+      aria-label={translator.t('login.PasswordReset')}
     >
       <View style={styles.fill}>
         <SetNewPasswordView closeModal={closeModal} />

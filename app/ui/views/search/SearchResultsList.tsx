@@ -94,6 +94,6 @@ export function SearchResultsList({
 }
 
 const styles = StyleSheet.create({
-  hint: { color: appColors.hintLight, textAlign: 'center', margin: 20 },
+  hint: { color: appColors.hintText, textAlign: 'center', margin: 20 },
   footer: { margin: 20 },
 });

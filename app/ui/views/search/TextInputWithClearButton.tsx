@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import translator from '@app/i18n/appLocale';
 import { CircleWithCross } from '@app/ui/components/CircleWithCross';
 
 export interface TextInputWithClearButtonProps extends Omit<TextInputProps, 'style'> {
@@ -50,6 +51,7 @@ export const TextInputWithClearButton = forwardRef<TextInput | null, TextInputWi
               changeText('');
             }}
             accessibilityRole="button"
+            accessibilityLabel={translator.t('general.accessibility.clearText')}
             testID="button.clearText"
           >
             <CircleWithCross radius={CLEAR_RADIUS} />

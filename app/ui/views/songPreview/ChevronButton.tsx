@@ -2,6 +2,8 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { colors, Icon } from '@design-system';
 
+import translator from '@app/i18n/appLocale';
+
 const HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
 
 export interface ChevronButtonProps {
@@ -19,7 +21,9 @@ export function ChevronButton({ arrowDirection, onPress, size, style }: ChevronB
     <TouchableOpacity
       accessible
       accessibilityRole="button"
-      accessibilityLabel={pointsUp ? 'Show more' : 'Hide'}
+      accessibilityLabel={translator.t(
+        pointsUp ? 'general.accessibility.showMore' : 'general.accessibility.hide',
+      )}
       testID={pointsUp ? 'ChevronButton.ArrowUp' : 'ChevronButton.ArrowDown'}
       activeOpacity={0.8}
       hitSlop={HIT_SLOP}

@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import translator from '@app/i18n/appLocale';
 import { appColors } from '@app/config/appColors';
 import { Icon } from '@app/ui/components/icon/Icon';
 import { TouchableOutlinedCircle } from '@app/ui/components/TouchableCircle';
@@ -22,7 +23,9 @@ export function FavoriteCircle({ isFavorite, onPress, size, style, testID }: Fav
     <TouchableOutlinedCircle
       radius={size / 2}
       testID={testID}
-      accessibilityLabel={`Favorite: ${isFavorite}`}
+      accessibilityLabel={translator.t(
+        isFavorite ? 'general.accessibility.favorite' : 'general.accessibility.notFavorite',
+      )}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[{ borderColor: color, backgroundColor: color }, style]}

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import translator from '@app/i18n/appLocale';
 import { isTablet } from '@app/config/devicePlatform';
 import { AnimatedCircularProgress } from '@app/ui/components/AnimatedCircularProgress';
 
@@ -31,7 +32,7 @@ export function PlayButtonWithProgress({
     <TouchableOpacity
       accessible
       accessibilityRole="button"
-      accessibilityLabel="Play / Pause"
+      accessibilityLabel={translator.t('general.accessibility.playPause')}
       testID={isPaused ? 'button.playPreview' : 'button.pausePreview'}
       activeOpacity={0.8}
       onPress={onPress}

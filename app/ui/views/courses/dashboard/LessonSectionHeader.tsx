@@ -24,7 +24,9 @@ export function LessonSectionHeader({ layout, onLayoutChanged, style }: LessonSe
       <TouchableOpacity
         testID="button.lessonLayout"
         accessibilityRole="button"
-        accessibilityLabel={isCard ? 'list' : 'card'}
+        accessibilityLabel={translator.t(
+          isCard ? 'general.accessibility.list' : 'general.accessibility.card',
+        )}
         activeOpacity={0.8}
         hitSlop={SWITCH_HIT_SLOP}
         style={styles.switch}

@@ -150,7 +150,7 @@ describe('the closing slide', () => {
       expect(
         await screen.findByText("Congratulations! You've successfully completed this lesson."),
       ).toBeOnTheScreen();
-      expect(screen.getByTestId('SlideSuccessCircle')).toBeOnTheScreen();
+      expect(screen.getByTestId('SlideSuccessCircle', { includeHiddenElements: true })).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Open Course Dashboard'));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(600);

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, Icon, SizeClass } from '@design-system';
 
+import translator from '@app/i18n/appLocale';
 import { TouchableOutlinedCircle, TouchablePrimaryCircle } from '@app/ui/components/TouchableCircle';
 
 import { footerSizes } from './footerState';
@@ -36,7 +37,9 @@ export function FooterNavigationButton({
           activeOpacity={0.6}
           onPress={onPress}
           testID={`CourseFooterButton.${type}`}
-          accessibilityLabel={type}
+          accessibilityLabel={translator.t(
+            type === 'previous' ? 'general.accessibility.previous' : 'general.accessibility.next',
+          )}
           style={[type === 'previous' ? styles.previous : styles.next, !isPrimaryButton && { borderColor }]}
         >
           <Icon

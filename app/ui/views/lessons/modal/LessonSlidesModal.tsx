@@ -19,6 +19,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { colors, SizeClass } from '@design-system';
 
+import translator from '@app/i18n/appLocale';
 import type { ModalStackParamList } from '@app/navigation/navigatorParams';
 import type { LessonSlidesModal as LessonSlidesModalRoute } from '@app/navigation/routeNames';
 import { LessonSlidesQuery, type LessonSlide } from '@app/server/courses/lessonDocuments';
@@ -100,7 +101,7 @@ export function LessonSlidesModal({ route, navigation }: LessonSlidesModalProps)
     <View style={styles.screen} testID="LessonSlidesModal">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={translator.t('general.accessibility.close')}
         onPress={close}
         style={StyleSheet.absoluteFill}
         testID="LessonSlidesModal.backdrop"

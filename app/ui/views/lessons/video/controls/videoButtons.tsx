@@ -64,28 +64,48 @@ export const PlayButton = ({ onPress }: VideoButtonProps) => (
     size={32}
     hitSlop={20}
     testID="button.play"
+    accessibilityLabel={translator.t('general.accessibility.play')}
     onPress={onPress}
     style={styles.play}
   />
 );
 
 export const PauseButton = ({ onPress }: VideoButtonProps) => (
-  <GlyphButton glyph="pause" size={32} hitSlop={20} testID="button.pause" onPress={onPress} />
+  <GlyphButton
+    glyph="pause"
+    size={32}
+    hitSlop={20}
+    testID="button.pause"
+    accessibilityLabel={translator.t('general.accessibility.pause')}
+    onPress={onPress}
+  />
 );
 
 export const RewindButton = ({ onPress }: VideoButtonProps) => (
-  <GlyphButton glyph="rewind5sec" size={32} hitSlop={40} accessibilityLabel="rewind" onPress={onPress} />
+  <GlyphButton
+    glyph="rewind5sec"
+    size={32}
+    hitSlop={40}
+    accessibilityLabel={translator.t('general.accessibility.rewind')}
+    onPress={onPress}
+  />
 );
 
 export const ForwardButton = ({ onPress }: VideoButtonProps) => (
-  <GlyphButton glyph="forward5sec" size={32} hitSlop={40} accessibilityLabel="forward" onPress={onPress} />
+  <GlyphButton
+    glyph="forward5sec"
+    size={32}
+    hitSlop={40}
+    accessibilityLabel={translator.t('general.accessibility.forward')}
+    onPress={onPress}
+  />
 );
 
 export function RepeatButton({ onPress }: VideoButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="repeat"
+      accessibilityLabel={translator.t('general.accessibility.repeat')}
       activeOpacity={PRESSED_OPACITY}
       hitSlop={around(20)}
       onPress={onPress}
@@ -102,7 +122,7 @@ const CONTINUE_RADIUS = 40;
 export const ContinueButton = ({ onPress }: VideoButtonProps) => (
   <TouchablePrimaryCircle
     radius={CONTINUE_RADIUS}
-    accessibilityLabel="continue"
+    accessibilityLabel={translator.t('general.accessibility.continue')}
     activeOpacity={PRESSED_OPACITY}
     onPress={onPress}
   >
