@@ -35,20 +35,20 @@ describe('accessible names', () => {
   });
 
   const noop = () => undefined;
-  it.each<[string, ReactElement, string]>([
-    ['the lesson exit', <ExitButton onPress={noop} testID="subject" />, 'Verlassen'],
-    ['a modal close', <ModalCloseButton onPress={noop} />, 'Schließen'],
-    ['the video pause', <PauseButton onPress={noop} />, 'Pause'],
-    ['the video rewind', <RewindButton onPress={noop} />, 'Zurückspulen'],
-    ['the video repeat', <RepeatButton onPress={noop} />, 'Wiederholen'],
-    ['the favourite heart', <FavoriteCircle isFavorite onPress={noop} size={40} />, 'Favorit: ja'],
-    ['the search clear', <TextInputWithClearButton defaultValue="" />, 'Text löschen'],
+  it.each<[string, () => ReactElement, string]>([
+    ['the lesson exit', () => <ExitButton onPress={noop} testID="subject" />, 'Verlassen'],
+    ['a modal close', () => <ModalCloseButton onPress={noop} />, 'Schließen'],
+    ['the video pause', () => <PauseButton onPress={noop} />, 'Pause'],
+    ['the video rewind', () => <RewindButton onPress={noop} />, 'Zurückspulen'],
+    ['the video repeat', () => <RepeatButton onPress={noop} />, 'Wiederholen'],
+    ['the favourite heart', () => <FavoriteCircle isFavorite onPress={noop} size={40} />, 'Favorit: ja'],
+    ['the search clear', () => <TextInputWithClearButton defaultValue="" />, 'Text löschen'],
   ])('name %s in the display language', async (_name, element, label) => {
     setDeviceLocales(['de-DE']);
     emitLocaleChange();
     await displayLanguageInPlace();
     try {
-      renderWithProviders(element);
+      renderWithProviders(element());
       // The search field's clear button shows once there is text.
       const field = screen.queryByDisplayValue('');
       if (field) fireEvent.changeText(field, 'Lantern');
