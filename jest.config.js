@@ -13,7 +13,7 @@ const appProject = {
   },
   // jest-expo's list, plus packages that ship ESM under the "react-native" export condition.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|react-redux|@reduxjs|redux|reselect|uuid|jwt-decode|pitchy|@aws-sdk|@smithy))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|react-redux|@reduxjs|redux|reselect|uuid|jwt-decode|@aws-sdk|@smithy))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { findSeededSong } from '../dev-backend/src/data/seedCatalogue';
 import { generateSongData } from '../dev-backend/src/player/songData';
-import { writeToneWav } from '../scripts/media/toneWav';
+import { writeToneWav, type Timbre } from '../scripts/media/toneWav';
 import { UI_TEST_USER_KEY } from './buildEnv';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, type BackendHandle, type LaunchOptions, type Page } from './fixtures';
@@ -12,20 +12,24 @@ import { PLAYER, playerLink } from './playerSteps';
 
 export const MICROPHONE_SONG = 'sg-001-level-1';
 const song = findSeededSong(MICROPHONE_SONG)!;
+const noteEvents = generateSongData({ _id: song.id, level: song.level }, '').noteEvents;
 /** The right hand's first note, which wait mode holds at first. */
-export const FIRST_RIGHT_KEY = generateSongData({ _id: song.id, level: song.level }, '').noteEvents.find(
-  (event) => event.notesR.length > 0,
-)!.notesR[0].key;
+export const FIRST_RIGHT_KEY = noteEvents.find((event) => event.notesR.length > 0)!.notesR[0].key;
+/** Both hands' first place, a chord, which wait mode for both hands holds at first (low note first). */
+export const FIRST_CHORD = [...noteEvents[0].notesL, ...noteEvents[0].notesR]
+  .map((note) => note.key)
+  .sort((a, b) => a - b);
 
 /**
- * Launch options under which Chromium's stand-in microphone hears the key's tone over and over; the
- * tone's file is made by the committed generator.
+ * Launch options under which Chromium's stand-in microphone hears the keys struck together over
+ * and over (a pure tone unless a timbre is given); the tone's file is made by the committed generator.
  */
-export function microphoneHearing(key: number) {
+export function microphoneHearing(keys: number | readonly number[], timbre?: Timbre) {
   const directory = join(tmpdir(), 'velmora-e2e-tones');
   mkdirSync(directory, { recursive: true });
-  const path = join(directory, `key-${key}.wav`);
-  writeToneWav(path, key);
+  const name = [keys].flat().join('-');
+  const path = join(directory, `keys-${name}-${timbre ? timbre.partials.length : 1}-partials.wav`);
+  writeToneWav(path, keys, timbre);
   return {
     launchOptions: {
       executablePath: findChromium(),
@@ -38,11 +42,12 @@ export function microphoneHearing(key: number) {
   };
 }
 
-/** With the microphone allowed, opens the song and starts wait mode for the right hand. */
+/** With the microphone allowed, opens the song and starts wait mode for the hand (the right one). */
 export async function startWaitModeHearingTheMicrophone(
   page: Page,
   launchApp: (options?: LaunchOptions) => Promise<void>,
   backend: BackendHandle,
+  hand: 'right' | 'both' = 'right',
 ): Promise<void> {
   await page.context().grantPermissions(['microphone'], { origin: backend.url });
   await launchApp({
@@ -52,7 +57,7 @@ export async function startWaitModeHearingTheMicrophone(
   });
   await expect(page.getByTestId(PLAYER.listening)).toHaveText('Listening through the microphone');
   await page.getByTestId(PLAYER.mode('WAIT_MODE')).click();
-  await page.getByTestId(PLAYER.hand('right')).click();
+  await page.getByTestId(PLAYER.hand(hand)).click();
   await page.getByTestId(PLAYER.play).click();
   await expect(page.getByTestId(PLAYER.waitProgress)).toBeVisible();
 }

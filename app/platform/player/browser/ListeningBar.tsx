@@ -18,6 +18,11 @@ export function ListeningBar({ source }: { source: NoteSource }) {
       <Text style={styles.text} numberOfLines={2} testID="player.web.listening">
         {SAYS[active]}
       </Text>
+      {source.tooQuiet && (
+        <Text style={styles.hint} accessibilityLiveRegion="polite" testID="player.web.listening.tooQuiet">
+          Too quiet: play a little louder, or move closer
+        </Text>
+      )}
       {active !== 'MICROPHONE' && (
         <TextButton
           testID="player.web.listen.MICROPHONE"
@@ -35,4 +40,5 @@ export function ListeningBar({ source }: { source: NoteSource }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   text: { flexShrink: 1, color: playerColors.muted, fontSize: 13 },
+  hint: { flexShrink: 1, color: 'white', fontSize: 13, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import type { LearnModeName } from '../learnModes';
+import type { AwaitedNotes } from './listening/awaitedNotes';
 import type { Loop, NoteEvent, PlayableSong, SheetNote } from './songInput';
 import { notesForHand, otherHand, songDuration, waitStops, xAtTime, type Hand } from './timeline';
 
@@ -83,6 +84,17 @@ export class PlaybackEngine {
   /** The keys wait mode holds for now, or none while the song runs. */
   get awaitedKeys(): number[] {
     return this.waiting ? [...this.pending] : [];
+  }
+
+  /**
+   * What a note source listens for: the keys of the next place not yet played, while wait mode
+   * holds there or is about to (as `playNote` counts them), with the place's other notes.
+   */
+  get awaitedNotes(): AwaitedNotes | undefined {
+    const stop = this.stops[this.nextStop];
+    if (!this.running || !stop || this.pending.size === 0) return undefined;
+    if (!this.waiting && stop.t - this.time > EARLY_NOTE_S) return undefined;
+    return { keys: [...this.pending], alongside: notesForHand(stop, 'both').map((note) => note.key) };
   }
 
   start(settings: RunSettings): void {

@@ -83,7 +83,11 @@ export function PlayerSession({ song, emit }: SessionProps) {
   // Tests hear nothing: any harness means an automated run.
   const soundIsOn = globalThis.__VELMORA_HARNESS__ === undefined;
   const engine = useRef<PlaybackEngine | null>(null);
-  const source = useNoteSource(emit, (key) => engine.current?.playNote(key));
+  const source = useNoteSource(
+    emit,
+    (key) => engine.current?.playNote(key),
+    () => engine.current?.awaitedNotes,
+  );
   const listening = source.active !== 'NONE';
 
   const loopOf = useCallback(

@@ -4,6 +4,7 @@ import { platformAlert } from '@app/platform/alert';
 
 import type { NativePlayerEvent, PlayerEvent } from '../../types';
 import { BrowserPlayer } from '../BrowserPlayer';
+import { frameAt, recordedPiano, SAMPLE_RATE, type Stroke } from './recordedPiano';
 
 const note = (key: number) => ({ key, duration: 0.4, velocity: 80 });
 const SONG = {
@@ -79,6 +80,48 @@ function connectMidiPiano() {
   const access = { inputs: new Map([['piano', input]]), onstatechange: null };
   Object.defineProperty(navigator, 'requestMIDIAccess', { configurable: true, value: async () => access });
   return (key: number) => act(() => input.onmidimessage?.({ data: Uint8Array.of(0x90, key, 90) }));
+}
+
+/** A microphone the site may already use, before a piano striking the strokes (from the page's opening). */
+function hearThroughTheMicrophone(strokes: Stroke[]) {
+  const recording = recordedPiano(strokes, { seconds: 6 });
+  const opened = Date.now();
+  class FakeAnalyser {
+    fftSize = 2048;
+    getFloatTimeDomainData(samples: Float32Array) {
+      samples.set(frameAt(recording, (Date.now() - opened) / 1000, samples.length));
+    }
+  }
+  // The accompaniment's tones go nowhere.
+  const silentNode = (): object => ({
+    type: '',
+    frequency: {},
+    gain: { setValueAtTime: () => undefined, exponentialRampToValueAtTime: () => undefined },
+    connect: () => silentNode(),
+    start: () => undefined,
+    stop: () => undefined,
+  });
+  class FakeAudioContext {
+    sampleRate = SAMPLE_RATE;
+    state = 'running';
+    currentTime = 0;
+    destination = {};
+    createOscillator = silentNode;
+    createGain = silentNode;
+    createAnalyser = () => new FakeAnalyser();
+    createMediaStreamSource = () => ({ connect: () => undefined });
+    resume = async () => undefined;
+    close = async () => undefined;
+  }
+  Object.assign(globalThis, { AudioContext: FakeAudioContext });
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: { getUserMedia: async () => ({ getTracks: () => [] }) },
+  });
+  Object.defineProperty(navigator, 'permissions', {
+    configurable: true,
+    value: { query: async () => ({ state: 'granted' }) },
+  });
 }
 
 const decoded = (nativeEvent: NativePlayerEvent): PlayerEvent =>
@@ -193,6 +236,49 @@ describe('the browser player', () => {
     advance(1500);
     pressKey('Space');
     expect(screen.getByTestId('player.web.waitProgress').props['aria-valuenow']).toBe(1);
+  });
+
+  describe('through the microphone', () => {
+    afterEach(() => {
+      Reflect.deleteProperty(navigator, 'mediaDevices');
+      Reflect.deleteProperty(navigator, 'permissions');
+      Reflect.deleteProperty(globalThis, 'AudioContext');
+    });
+
+    const strokes = (keys: number[], times: number[], level?: number) =>
+      times.map((at) => ({ keys, at, level }));
+
+    it('hears the awaited note and then the chord, struck on time', async () => {
+      hearThroughTheMicrophone([...strokes([60], [1.1]), ...strokes([64, 67], [2.2])]);
+      await renderPlayer({ song: SONG });
+      expect(screen.getByTestId('player.web.listening')).toHaveTextContent(
+        'Listening through the microphone',
+      );
+      press('player.web.mode.WAIT_MODE');
+      press('player.web.hand.right');
+      press('player.web.play');
+      advance(1900);
+      expect(screen.getByTestId('player.web.waitProgress').props['aria-valuenow']).toBe(1);
+      advance(1000);
+      expect(screen.getByTestId('player.web.waitProgress').props['aria-valuenow']).toBe(2);
+      expect(screen.queryByTestId('player.web.listening.tooQuiet')).toBeNull();
+    });
+
+    it('says a note struck too softly was too quiet, and counts it not', async () => {
+      hearThroughTheMicrophone(strokes([60], [1.1, 1.8, 2.5], 0.006));
+      await renderPlayer({ song: SONG });
+      press('player.web.mode.WAIT_MODE');
+      press('player.web.hand.right');
+      press('player.web.play');
+      advance(1400);
+      expect(screen.getByTestId('player.web.listening.tooQuiet')).toHaveTextContent(/Too quiet/);
+      advance(2000);
+      expect(screen.getByTestId('player.web.waitProgress').props['aria-valuenow']).toBe(0);
+      expect(screen.getByTestId('player.web.waiting')).toBeTruthy();
+      // The hint goes a while after the last soft stroke.
+      advance(4000);
+      expect(screen.queryByTestId('player.web.listening.tooQuiet')).toBeNull();
+    });
   });
 
   it('offers the levels only in song mode, and ends a run before the support chat opens', async () => {

@@ -2,11 +2,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { platformAlert } from '../../../alert';
 import type { PlayerEvent } from '../../types';
+import type { AwaitedNotes } from './awaitedNotes';
 import { openMicrophone, microphoneIsGranted, type MicrophoneConnection } from './microphoneInput';
 import { openMidi, type MidiConnection } from './midiInput';
 
 /** How long the first report of the note source waits for the browser's MIDI answer. */
 const MIDI_PATIENCE_MS = 1000;
+/** How long the hint that a note was too quiet stays. */
+const TOO_QUIET_HINT_MS = 3000;
 
 type MicrophoneOutcome = 'opened' | 'refused' | 'missing';
 /** The errors of a microphone the user or the browser refuses, rather than one that is not there. */
@@ -31,6 +34,8 @@ export interface NoteSource {
   active: NoteDetectionType;
   /** MIDI inputs connected now. */
   midiInputs: number;
+  /** The microphone just heard an awaited note struck too softly to count. */
+  tooQuiet: boolean;
   chooseMidi(): void;
   chooseMicrophone(): void;
   /** Call from a press: the browser may hold the microphone's audio until one. */
@@ -39,19 +44,29 @@ export interface NoteSource {
 
 /**
  * The note source the player hears: a MIDI piano when one is connected, else the microphone when
- * the site may already use it; the user may switch between them. Each change is reported.
+ * the site may already use it; the user may switch between them. Each change is reported. The
+ * microphone listens for the notes `awaited` names.
  */
-export function useNoteSource(emit: (event: PlayerEvent) => void, onNote: (key: number) => void): NoteSource {
+export function useNoteSource(
+  emit: (event: PlayerEvent) => void,
+  onNote: (key: number) => void,
+  awaited: () => AwaitedNotes | undefined,
+): NoteSource {
   const [active, setActive] = useState<NoteDetectionType>('NONE');
   const [midiInputs, setMidiInputs] = useState(0);
   const [settled, setSettled] = useState(false);
+  const [tooQuiet, setTooQuiet] = useState(false);
   const activeNow = useRef(active);
   const hear = useRef(onNote);
+  const awaitedNow = useRef(awaited);
   const microphone = useRef<MicrophoneConnection | undefined>(undefined);
+  const quietHint = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useLayoutEffect(() => {
     activeNow.current = active;
     hear.current = onNote;
+    awaitedNow.current = awaited;
   });
+  useEffect(() => () => clearTimeout(quietHint.current), []);
 
   const closeMicrophone = useCallback(() => {
     microphone.current?.close();
@@ -61,8 +76,18 @@ export function useNoteSource(emit: (event: PlayerEvent) => void, onNote: (key: 
   const startMicrophone = useCallback(async (): Promise<MicrophoneOutcome> => {
     if (microphone.current) return 'opened';
     try {
-      microphone.current = await openMicrophone((key) => {
-        if (activeNow.current === 'MICROPHONE') hear.current(key);
+      microphone.current = await openMicrophone({
+        awaited: () => (activeNow.current === 'MICROPHONE' ? awaitedNow.current() : undefined),
+        onNote: (key) => {
+          clearTimeout(quietHint.current);
+          setTooQuiet(false);
+          hear.current(key);
+        },
+        onTooQuiet: () => {
+          clearTimeout(quietHint.current);
+          setTooQuiet(true);
+          quietHint.current = setTimeout(() => setTooQuiet(false), TOO_QUIET_HINT_MS);
+        },
       });
       return 'opened';
     } catch (error) {
@@ -137,5 +162,12 @@ export function useNoteSource(emit: (event: PlayerEvent) => void, onNote: (key: 
   const chooseMidi = useCallback(() => setActive('MIDI'), []);
   const wake = useCallback(() => microphone.current?.wake(), []);
 
-  return { active, midiInputs, chooseMidi, chooseMicrophone, wake };
+  return {
+    active,
+    midiInputs,
+    tooQuiet: tooQuiet && active === 'MICROPHONE',
+    chooseMidi,
+    chooseMicrophone,
+    wake,
+  };
 }
