@@ -11,7 +11,7 @@ const ABOVE_SHARED = 1.5;
 /** How many of a key's partials may show it above a lower note's harmonics. */
 const SHARED_PARTIALS_CHECKED = 3;
 /** Below this loudness (RMS of the latest samples) a note is too quiet to count. */
-export const MIN_RMS = 0.01;
+const MIN_RMS = 0.01;
 /** Below this loudness the frame is silence, not a soft note. */
 const SILENCE_RMS = 0.001;
 /** The samples the loudness is taken over: the latest ones, so a new note is loud at once. */
@@ -32,7 +32,7 @@ export function frameSizeFor(sampleRate: number): number {
   return 2 ** Math.round(Math.log2(FRAME_SECONDS * sampleRate));
 }
 
-export function rmsOf(samples: Float32Array, count = samples.length): number {
+function rmsOf(samples: Float32Array, count = samples.length): number {
   const from = Math.max(0, samples.length - count);
   let sum = 0;
   for (let index = from; index < samples.length; index += 1) sum += samples[index] * samples[index];
