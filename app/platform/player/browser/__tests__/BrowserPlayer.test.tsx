@@ -4,7 +4,7 @@ import { platformAlert } from '@app/platform/alert';
 
 import type { NativePlayerEvent, PlayerEvent } from '../../types';
 import { BrowserPlayer } from '../BrowserPlayer';
-import { frameAt, recordedPiano, SAMPLE_RATE, type Stroke } from './recordedPiano';
+import { frameAt, recordedPiano, SAMPLE_RATE, type Stroke } from '../../../../../test/recordedPiano';
 
 const note = (key: number) => ({ key, duration: 0.4, velocity: 80 });
 const SONG = {

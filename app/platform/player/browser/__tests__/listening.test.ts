@@ -1,7 +1,7 @@
 import { AwaitedNotesHearing, frameSizeFor } from '../listening/awaitedNotes';
 import { noteOnKey } from '../listening/midiInput';
 import { NoteOnsets } from '../listening/noteOnsets';
-import { frameAt, recordedPiano, SAMPLE_RATE, type Stroke } from './recordedPiano';
+import { frameAt, recordedPiano, SAMPLE_RATE, type Stroke } from '../../../../../test/recordedPiano';
 
 const hearing = new AwaitedNotesHearing(SAMPLE_RATE);
 const C3 = 48;

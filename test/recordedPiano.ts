@@ -1,4 +1,4 @@
-import { hzOfKey } from '../listening/awaitedNotes';
+import { hzOfKey } from '@app/platform/player/browser/listening/awaitedNotes';
 
 export const SAMPLE_RATE = 48_000;
 
