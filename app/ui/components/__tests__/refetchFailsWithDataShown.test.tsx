@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import type { GraphqlClient } from '@app/server/graphqlClient';
@@ -138,9 +138,9 @@ describe('a screen showing data whose refetch fails', () => {
 
       offline = true;
       await act(async () => triggers[trigger](client));
-      await act(async () => undefined);
       // The refetch went out and failed, and the screen still shows what it had.
-      expect(operations.length).toBeGreaterThan(sentBefore);
+      await waitFor(() => expect(operations.length).toBeGreaterThan(sentBefore));
+      await act(async () => undefined);
       expect(screen.getByTestId(shows)).toBeOnTheScreen();
       expect(screen.queryByTestId('LoadFailedView')).toBeNull();
     },

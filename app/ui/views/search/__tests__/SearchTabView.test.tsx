@@ -145,7 +145,7 @@ describe('a page that failed', () => {
   it('is asked for again on its own once, after a short wait, then left to a retry in the footer', async () => {
     await failSecondPage();
     expect(footer()).toEqual({ loading: true, failed: false });
-    await act(async () => jest.advanceTimersByTime(PAGE_RETRY_DELAY_MS - 1));
+    await act(async () => jest.advanceTimersByTime(2_999));
     expect(pendingSearches).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(1));
     expect(pendingSearches.map(({ page }) => page)).toEqual([1]);
@@ -162,6 +162,28 @@ describe('a page that failed', () => {
     expect(shownIds()).toEqual(['SongListItem.p0', 'SongListItem.p1']);
     expect(screen.getByTestId('view.SongNotFound')).toBeTruthy();
   });
+
+  it.each(['Retry', 'the connection coming back'])(
+    'once its retry failed too, is asked for by no end of the list, only by %s',
+    async (trigger) => {
+      const { store } = await failSecondPage();
+      await act(async () => jest.advanceTimersByTime(3_000));
+      await answerNext(new Error('offline'));
+      // The footer's change of size ends the list again, and so may the user's scrolling.
+      for (let end = 0; end < 3; end += 1) reachEnd();
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(pendingSearches).toHaveLength(0);
+
+      if (trigger === 'Retry') fireEvent.press(screen.getByText('Retry'));
+      else {
+        act(() => void store.dispatch(setNetInfoStatus(false)));
+        reachEnd();
+        expect(pendingSearches).toHaveLength(0);
+        act(() => void store.dispatch(setNetInfoStatus(true)));
+      }
+      expect(pendingSearches.map(({ page }) => page)).toEqual([1]);
+    },
+  );
 
   it('is asked for again as soon as the connection comes back', async () => {
     const { store } = await failSecondPage();
