@@ -42,6 +42,8 @@ interface Loaded {
   setDeviceLocales: (tags: readonly string[]) => void;
   emitLocaleChange: () => void;
   allowRTL: jest.SpyInstance;
+  /** The headers of the next request to the backend. */
+  defaultHeaders: () => Record<string, string>;
 }
 
 /** Loads the lookup afresh on a device with these locales, once the chosen language is in use. */
@@ -62,6 +64,7 @@ async function loadAppLocale(tags: readonly string[], allowRTL?: () => void): Pr
       setDeviceLocales,
       emitLocaleChange,
       allowRTL: allowRTLSpy,
+      defaultHeaders: require('../../server/defaultHeaders').defaultHeaders,
     };
   });
   await loaded!.appLocale.displayLanguageInPlace();
@@ -147,6 +150,35 @@ describe('tables loaded on demand', () => {
 
     expect(appLocale.default.currentLocale()).toBe('fr-FR');
     expect(appLocale.default.t('general.Retry')).toBe('Retry:fr');
+  });
+
+  it('ends in the language chosen last when it comes back to one in use before the other one loads', async () => {
+    const { appLocale, loadTables, setDeviceLocales, emitLocaleChange, defaultHeaders } = await loadAppLocale(
+      ['en-US'],
+    );
+    const load = loadTables.getMockImplementation()!;
+    let openGate = () => {};
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    loadTables.mockImplementationOnce((language) => gate.then(() => load(language)));
+    const shown = () => [defaultHeaders()['accept-language'], appLocale.default.t('general.Retry')];
+
+    setDeviceLocales(['de-DE']);
+    emitLocaleChange();
+    const germanInPlace = Promise.race([appLocale.displayLanguageInPlace(), gate]);
+    const settle = async () => {
+      for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    };
+    setDeviceLocales(['en-US']);
+    emitLocaleChange();
+    await settle();
+    expect(shown()).toEqual(['en-US', 'Retry:en']);
+    openGate();
+    await germanInPlace;
+    await settle();
+
+    // The texts and the requests' "accept-language" alike.
+    expect(shown()).toEqual(['en-US', 'Retry:en']);
+    expect(loadTables.mock.calls.map(([language]) => language)).toEqual(['de']);
   });
 
   it('keeps the language in use, texts and header alike, when the tables fail, and loads them when asked again', async () => {
