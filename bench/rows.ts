@@ -8,11 +8,22 @@ import type { GraphqlWork, StartupRun } from './startup';
 const KB = 1024;
 const MB = 1024 * 1024;
 // Not a screen's: the store's observers send the first once the user is known, and the sound-font
-// prefetch the second once the first screen is drawn.
+// prefetch the second once the first screen is drawn and the stored token checked, so both leave in one
+// batch after the first screen's.
 const BACKGROUND_OPERATIONS = ['IntercomHash', 'MidiSongPlaybackSfzFileUrl'];
 const screenPosts = (run: GraphqlWork) =>
   run.operations.filter((names) => names.some((name) => !BACKGROUND_OPERATIONS.includes(name))).length;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+// A batch's operations in a fixed order: the link sends them in the order they were asked for.
+const describePost = (names: string[]) => [...names].sort().join(' + ');
+
+/** The value that occurs most often, with in how many of the runs. */
+function mostFrequent(values: string[]): string {
+  const counts = new Map<string, number>();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  const [value, count] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? ['', 0];
+  return `${value} (${count} of ${values.length} runs)`;
+}
 
 /** One row: the median over the runs of what `pick` reads from each. */
 function medianRow<Run>(
@@ -57,7 +68,19 @@ export function startupRows(
       '0',
     ),
     medianRow(signedIn, "POSTs carrying the first screen's queries", screenPosts, 'POSTs', '1'),
-    medianRow(signedIn, "GraphQL POSTs until quiet, the observers' included", (run) => run.posts, 'POSTs'),
+    medianRow(
+      signedIn,
+      "POSTs until quiet, REST and GraphQL, the observers' included",
+      (run) => run.posts.length,
+      'POSTs',
+      "3: validateToken, the first screen's batch, one later batch",
+    ),
+    {
+      measure: 'POSTs until quiet, in the order sent (the most frequent order)',
+      value: mostFrequent(signedIn.map((run) => run.posts.map(describePost).join(' | '))),
+      unit: '',
+      goal: `validateToken | the first screen's queries | ${[...BACKGROUND_OPERATIONS].sort().join(' + ')}`,
+    },
     medianRow(
       signedIn,
       'GraphQL bytes until quiet (sent + received)',

@@ -19,12 +19,18 @@ export interface StartupRun {
 }
 
 export interface GraphqlWork {
-  posts: number;
-  /** Each POST's operation names, in the order they were sent. */
+  /** GraphQL POSTs: each one's operation names, in the order they were sent. */
   operations: string[][];
+  /**
+   * Every POST until quiet, REST and GraphQL, in the order sent: a GraphQL batch as its operation names,
+   * any other as the last part of its path (such as "validateToken").
+   */
+  posts: string[][];
   requestBytes: number;
   responseBytes: number;
 }
+
+const GRAPHQL_PATH = '/api/graphql';
 
 const CONNECTIVITY_PROBE = '/api/health';
 
@@ -71,23 +77,30 @@ export async function signedInState(rig: BenchRig): Promise<StorageState> {
   return state;
 }
 
-/** A signed-in user with a stored token: the main view, and the GraphQL work of its first screen. */
+/** A signed-in user with a stored token: the main view, and the POSTs of its start until quiet. */
 export async function startSignedIn(rig: BenchRig, state: StorageState): Promise<StartupRun & GraphqlWork> {
-  const graphql: GraphqlWork = { posts: 0, operations: [], requestBytes: 0, responseBytes: 0 };
-  const { page, run } = await openApp(rig, 'MainView', state, (opened) =>
-    opened.on('requestfinished', async (request) => {
-      if (!request.url().endsWith('/api/graphql')) return;
-      graphql.posts += 1;
+  const work: GraphqlWork = { operations: [], posts: [], requestBytes: 0, responseBytes: 0 };
+  const { page, run } = await openApp(rig, 'MainView', state, (opened) => {
+    opened.on('request', (request) => {
+      if (request.method() !== 'POST') return;
+      const { pathname } = new URL(request.url());
+      if (pathname !== GRAPHQL_PATH) {
+        work.posts.push([pathname.split('/').pop() ?? pathname]);
+        return;
+      }
       const body = (request.postDataJSON() ?? []) as
         { operationName?: string } | { operationName?: string }[];
-      graphql.operations.push(
-        (Array.isArray(body) ? body : [body]).map((operation) => `${operation.operationName}`),
-      );
-      graphql.requestBytes += Buffer.byteLength(request.postData() ?? '');
-      graphql.responseBytes += (await (await request.response())?.body())?.length ?? 0;
-    }),
-  );
+      const names = (Array.isArray(body) ? body : [body]).map((operation) => `${operation.operationName}`);
+      work.operations.push(names);
+      work.posts.push(names);
+      work.requestBytes += Buffer.byteLength(request.postData() ?? '');
+    });
+    opened.on('requestfinished', async (request) => {
+      if (request.method() !== 'POST' || new URL(request.url()).pathname !== GRAPHQL_PATH) return;
+      work.responseBytes += (await (await request.response())?.body())?.length ?? 0;
+    });
+  });
   await waitForQuiet(page);
   await page.context().close();
-  return { ...run, ...graphql };
+  return { ...run, ...work };
 }

@@ -8,6 +8,7 @@ import { operationsSettled } from '@app/server/graphqlClient';
 import { createAnonymousUser, validateAndLoginWithAuthToken } from '@app/state/actions/accountActions';
 import type { AppDispatch } from '@app/state/createStateStore';
 import type { RootState } from '@app/state/rootReducer';
+import { trackStartTokenCheck } from '@app/state/startTokenCheck';
 import { BackgroundImage } from '@app/ui/components/BackgroundImage';
 import { Loading } from '@app/ui/components/Loading';
 import { pianoWithIpadBackground } from '@app/ui/images/backgroundImages';
@@ -65,7 +66,7 @@ export function EnsureValidAuthTokenExists({ children, onTokenExists }: EnsureVa
     startup.current.started = true;
     if (token) {
       reportTokenExists?.();
-      void dispatch(validateAndLoginWithAuthToken());
+      trackStartTokenCheck(dispatch(validateAndLoginWithAuthToken()));
       return;
     }
     void tryToCreateAnonymousUser().then(() => reportTokenExists?.());

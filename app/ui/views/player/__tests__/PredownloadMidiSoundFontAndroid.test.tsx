@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { sfzDownloader } from '@app/platform/sfzDownloader';
+import { trackStartTokenCheck } from '@app/state/startTokenCheck';
 
 import { fakeGraphql } from '../../../../../test/playerScreenHarness';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -23,5 +24,19 @@ describe('PredownloadMidiSoundFontAndroid', () => {
       ['http://media/piano.sfz'],
       ['http://media/piano-v2.sfz'],
     ]);
+  });
+
+  it("waits for the stored token's check, so its query joins those the check's answer sets going", async () => {
+    let endCheck = () => {};
+    trackStartTokenCheck(new Promise<void>((resolve) => (endCheck = resolve)));
+    const graphql = fakeGraphql({
+      MidiSongPlaybackSfzFileUrl: () => ({ data: { midiSongPlaybackSfzFileUrl: 'http://media/piano.sfz' } }),
+    });
+    renderWithProviders(<PredownloadMidiSoundFontAndroid />, { graphqlClient: graphql.client });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(graphql.names()).toEqual([]);
+
+    await act(async () => endCheck());
+    await waitFor(() => expect(graphql.names()).toEqual(['MidiSongPlaybackSfzFileUrl']));
   });
 });
