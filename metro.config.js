@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { assertPhoneReleaseSettings } = require('./plugins/phoneReleaseSettings');
+const { withPhoneReleaseCheck } = require('./plugins/phoneReleaseSettings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,13 +10,6 @@ const config = getDefaultConfig(__dirname);
 config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
 
 // A phone release bundle without its addresses would only ever show the retry view.
-const serialize = config.serializer.customSerializer;
-config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
-  const { platform } = graph.transformOptions;
-  if (!options.dev && (platform === 'android' || platform === 'ios')) {
-    assertPhoneReleaseSettings(process.env, `A release bundle for ${platform}`);
-  }
-  return serialize(entryPoint, preModules, graph, options);
-};
+config.serializer.customSerializer = withPhoneReleaseCheck(config.serializer.customSerializer, process.env);
 
 module.exports = config;

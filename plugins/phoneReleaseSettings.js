@@ -12,4 +12,15 @@ function assertPhoneReleaseSettings(env, build) {
   }
 }
 
-module.exports = { PHONE_RELEASE_SETTINGS, assertPhoneReleaseSettings };
+/** Wraps the bundler's serializer: a release bundle for a phone stops without its addresses. */
+function withPhoneReleaseCheck(serialize, env) {
+  return (entryPoint, preModules, graph, options) => {
+    const { platform } = graph.transformOptions;
+    if (!options.dev && (platform === 'android' || platform === 'ios')) {
+      assertPhoneReleaseSettings(env, `A release bundle for ${platform}`);
+    }
+    return serialize(entryPoint, preModules, graph, options);
+  };
+}
+
+module.exports = { PHONE_RELEASE_SETTINGS, assertPhoneReleaseSettings, withPhoneReleaseCheck };

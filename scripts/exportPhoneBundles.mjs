@@ -8,7 +8,7 @@ import { builtinModules } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findForbiddenModules } from './phoneBundleModules.mjs';
+import { findForbiddenModules } from './phoneBundleModules.js';
 
 const PLATFORMS = ['android', 'ios'];
 // A release bundle names the addresses it talks to; these stand in for a real build's.
@@ -16,6 +16,7 @@ const SAMPLE_ADDRESSES = {
   API_SERVER_URL: 'https://api.velmora.example',
   WEB_APP_URL: 'https://app.velmora.example/',
 };
+const MODULES_SHOWN = 10;
 const outputDir = mkdtempSync(path.join(tmpdir(), 'velmora-phone-bundles-'));
 
 function bundleFiles(platform, extension) {
@@ -60,9 +61,12 @@ try {
         const { sources } = JSON.parse(readFileSync(map, 'utf8'));
         const forbidden = findForbiddenModules(sources, builtinModules);
         if (forbidden.length > 0) {
+          const shown = forbidden.slice(0, MODULES_SHOWN);
+          const more = forbidden.length - shown.length;
           console.error(
-            `The ${platform} bundle holds modules a phone cannot run or must not carry:\n` +
-              forbidden.map(({ source, reason }) => `  ${source} (${reason})`).join('\n'),
+            `The ${platform} bundle holds ${forbidden.length} modules a phone cannot run or must not carry:\n` +
+              shown.map(({ source, reason }) => `  ${source} (${reason})`).join('\n') +
+              (more > 0 ? `\n  and ${more} more` : ''),
           );
           process.exitCode = 1;
         }

@@ -24,7 +24,7 @@ function packageOf(source) {
  * Node's built-ins (or packages that stand in for them under their names), browser-only packages,
  * the app's own browser-side files, and the backend's and the tests' files.
  */
-export function findForbiddenModules(sources, nodeBuiltins) {
+function findForbiddenModules(sources, nodeBuiltins) {
   const builtins = new Set(nodeBuiltins.map((name) => name.replace(/^node:/, '')));
   const forbidden = [];
   for (const source of sources) {
@@ -42,3 +42,5 @@ export function findForbiddenModules(sources, nodeBuiltins) {
   }
   return forbidden;
 }
+
+module.exports = { findForbiddenModules };
