@@ -402,6 +402,18 @@ describe('the Facebook SDK in the native projects', () => {
     );
   });
 
+  it('stops the build, naming the client token, when only the app id is set', () => {
+    const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', FACEBOOK_APP_ID };
+    delete env.FACEBOOK_CLIENT_TOKEN;
+    expect(() =>
+      execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['config', '--json'], {
+        cwd: ROOT,
+        env,
+        stdio: 'pipe',
+      }),
+    ).toThrow(/FACEBOOK_APP_ID is set without FACEBOOK_CLIENT_TOKEN/);
+  });
+
   it('is not configured without them', () => {
     const { withoutKeys } = builds;
     expect(infoPlist(withoutKeys)).not.toHaveProperty('FacebookAppID');
