@@ -403,8 +403,13 @@ describe('the Facebook SDK in the native projects', () => {
   });
 
   it('stops the build, naming the client token, when only the app id is set', () => {
-    const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', FACEBOOK_APP_ID };
-    delete env.FACEBOOK_CLIENT_TOKEN;
+    const env = {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      FACEBOOK_APP_ID,
+      FACEBOOK_CLIENT_TOKEN: '',
+    };
     expect(() =>
       execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['config', '--json'], {
         cwd: ROOT,
