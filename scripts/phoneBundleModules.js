@@ -2,7 +2,7 @@
 // project, such as "/app/index.ts" or "/node_modules/react/index.js").
 
 // Packages that only the browser build uses: the phone has its own native side for each.
-const BROWSER_ONLY_PACKAGES = ['react-native-web', 'hls.js', 'pitchy'];
+const BROWSER_ONLY_PACKAGES = ['react-native-web', 'hls.js', 'pitchy', 'fft.js'];
 
 const FORBIDDEN_FOLDERS = [
   ['/app/platform/player/browser/', "the browser's player"],

@@ -13,6 +13,7 @@ describe('the modules a phone bundle must not hold', () => {
     ['/node_modules/react-native-web/dist/index.js', 'only the browser build uses it'],
     ['/node_modules/hls.js/dist/hls.mjs', 'only the browser build uses it'],
     ['/node_modules/pitchy/dist/index.js', 'only the browser build uses it'],
+    ['/node_modules/fft.js/lib/fft.js', 'only the browser build uses it'],
     ['/app/platform/player/browser/tonePlayer.ts', "the browser's player"],
     ['/app/platform/storeReview/index.web.ts', 'a browser-side file'],
     ['/design-system/Icon.web.tsx', 'a browser-side file'],
