@@ -1,5 +1,9 @@
 import {
   getNullableType,
+  Lexer,
+  print,
+  Source,
+  TokenKind,
   isEnumType,
   isInputObjectType,
   isInterfaceType,
@@ -13,7 +17,15 @@ import {
 } from 'graphql';
 
 import { loadSchema } from '../dev-backend/src/graphql/executableSchema';
-import { LIST_PAGE_SIZES, MAX_OPERATION_COST, operationCost } from '../dev-backend/src/graphql/operationCost';
+import { CALLER_BUDGET } from '../dev-backend/src/graphql/callerBudget';
+import { MAX_DOCUMENT_TOKENS } from '../dev-backend/src/graphql/documentDepth';
+import {
+  LIST_PAGE_SIZES,
+  MAX_OPERATION_COST,
+  operationCost,
+  operationEstimate,
+  REPLY_CHARACTERS_PER_POINT,
+} from '../dev-backend/src/graphql/operationCost';
 import { appOperations } from './appGraphqlDocuments';
 
 const schema = loadSchema();
@@ -103,5 +115,73 @@ describe("the backend's cost limit", () => {
       );
     expect(listFields.filter((field) => LIST_PAGE_SIZES[field] === undefined)).toEqual([]);
     expect(Object.keys(LIST_PAGE_SIZES).filter((field) => !listFields.includes(field))).toEqual([]);
+  });
+});
+
+describe("the app's documents against the other limits", () => {
+  const operations = appOperations().map(({ name, document }) => {
+    const estimate = operationEstimate(schema, document, sampleVariables(document));
+    const fields = estimate.cost - Math.ceil(estimate.replyLength / REPLY_CHARACTERS_PER_POINT);
+    return { name, document, cost: estimate.cost, fields };
+  });
+  const costOf = (name: string) => {
+    const operation = operations.find((candidate) => candidate.name === name);
+    if (!operation) throw new Error(`the app has no operation ${name}`);
+    return operation.cost;
+  };
+
+  it("keeps their costs' order: the reply's share turns no document's rank by half again", () => {
+    // Documents within half again of each other's fields may swap places; no others.
+    const swapped = operations.flatMap((a) =>
+      operations
+        .filter((b) => a.fields >= 1.5 * b.fields && a.cost < b.cost)
+        .map((b) => `${a.name} below ${b.name}`),
+    );
+    expect(swapped).toEqual([]);
+    for (const { cost, fields } of operations) expect(cost).toBeLessThan(3 * fields);
+  });
+
+  it(`gives the largest document far fewer than ${MAX_DOCUMENT_TOKENS} tokens`, () => {
+    const tokens = (text: string) => {
+      const lexer = new Lexer(new Source(text));
+      let count = 0;
+      while (lexer.advance().kind !== TokenKind.EOF) count += 1;
+      return count;
+    };
+    const largest = Math.max(...operations.map(({ document }) => tokens(print(document))));
+    expect(largest * 20).toBeLessThan(MAX_DOCUMENT_TOKENS);
+  });
+
+  it("spends less than a tenth of a caller's budget in a learner's busiest minute", () => {
+    // Everything a learner can do within a minute, each call at its full cost, none of it shared.
+    const busiestMinute: [string, number][] = [
+      ['ExperimentsQuery', 1],
+      ['hasFinishedIntro', 1],
+      ['SongDiscovery', 2],
+      ['RecentlyLearnedSongGroups', 3],
+      ['Favorites', 3],
+      ['IntercomHash', 1],
+      ['songCategories', 2],
+      ['SongPlaylist', 4],
+      ['Songs', 4],
+      ['songGroup', 10],
+      ['SingleSong', 6],
+      ['trackSongOpen', 6],
+      ['trackSongLearnTime', 6],
+      ['trackSongLearnEvents', 20],
+      ['AddSongToFavorites', 5],
+      ['RemoveSongFromFavorites', 5],
+      ['CoursePlaylists', 2],
+      ['CourseById', 3],
+      ['LessonSlides', 2],
+      ['ExerciseSlideQuery', 3],
+      ['setVideoSlideProgress', 10],
+      ['setExercisePartProgress', 10],
+    ];
+    const spent = busiestMinute.reduce((total, [name, times]) => total + times * costOf(name), 0);
+    // The budget's span is a minute at most, so the whole minute may fall within one.
+    expect(CALLER_BUDGET.seconds).toBeLessThanOrEqual(60);
+    expect({ spent, share: spent / CALLER_BUDGET.points }).toEqual({ spent, share: expect.any(Number) });
+    expect(spent * 10).toBeLessThan(CALLER_BUDGET.points);
   });
 });

@@ -19,7 +19,8 @@ beforeAll(async () => {
   symlinkSync('/proc/self/mem', join(distDir, 'broken.js'));
   const mediaDir = mkdtempSync(join(tmpdir(), 'media-'));
   mkdirSync(join(mediaDir, 'covers'));
-  backend = createDevBackend({ distDir, mediaDir });
+  // Room for the costly requests below; the budget itself is tested on a backend of its own.
+  backend = createDevBackend({ distDir, mediaDir, settings: { callerBudget: { points: 1e9, seconds: 60 } } });
   url = await backend.listen(0);
 });
 afterAll(() => backend.close());
@@ -114,7 +115,7 @@ describe('GraphQL cost', () => {
   it('refuses only the costly operation of a batch, counting each alias', async () => {
     const response = await graphql([
       { query: '{ __typename }' },
-      { query: `query Aliases { ${aliases(200, () => courseTree)} }` },
+      { query: `query Aliases { ${aliases(50, () => courseTree)} }` },
       {
         query: `query Songs { ${aliases(200, (index) => `song(songId: "sg-00${index % 9}-level-1") { _id }`)} }`,
       },
@@ -131,7 +132,7 @@ describe('GraphQL cost', () => {
   it('weighs each request of a document by its own limit and operation', async () => {
     const query = `query Recent($limit: Int) { currentUser { recentlyLearnedSongGroups(limit: $limit) {
       songs { ${SONG_DATA} } } } }
-      query Cheap { __typename } query Costly { ${aliases(200, () => courseTree)} }`;
+      query Cheap { __typename } query Costly { ${aliases(50, () => courseTree)} }`;
     const ask = async (operationName: string, variables = {}) =>
       codeOf(await (await graphql({ query, operationName, variables })).json());
     expect(await ask('Cheap')).toBe('ok');

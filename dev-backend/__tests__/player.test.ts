@@ -172,11 +172,14 @@ describe("the player's records", () => {
        b${index}: trackSongLearnTime(songId: "sg-001-level-1", time: 10, mode: ${index % 3 === 0 ? 0 : 2})
        c${index}: trackSongLearnEvents(songId: "sg-001-level-1", slideId: "${slideId}",
          newLearnEvents: { left: [${index % 128}, 60], both: [${127 - (index % 128)}] })`;
-    const flood = (from: number) =>
-      graphql(`mutation { ${Array.from({ length: 100 }, (_, index) => round(from + index)).join(' ')} }`, {
-        token,
-      });
-    expect((await flood(0)).errors).toBeUndefined();
+    const rounds = (from: number) =>
+      `mutation { ${Array.from({ length: 50 }, (_, index) => round(from + index)).join(' ')} }`;
+    const flood = async (from: number) => {
+      const batch = [{ query: rounds(from) }, { query: rounds(from + 50) }];
+      const { json } = await call('/graphql', { token, body: batch });
+      return json.flatMap((result: { errors?: unknown[] }) => result.errors ?? []);
+    };
+    expect(await flood(0)).toEqual([]);
     const learning = await devRoute('/learning', { email: SEEDED_TEST_USER.email });
     expect(learning).toEqual({
       opens: [
@@ -199,7 +202,7 @@ describe("the player's records", () => {
       ],
     });
     // Ten times as much again adds to the counts, not to the records.
-    for (let from = 100; from < 1100; from += 100) await flood(from);
+    for (let from = 100; from < 1100; from += 100) expect(await flood(from)).toEqual([]);
     const after = await devRoute('/learning', { email: SEEDED_TEST_USER.email });
     expect(after.opens.map((entry: { count: number }) => entry.count)).toEqual([550, 550]);
     expect(after.times.map((entry: { time: number }) => entry.time)).toEqual([3670, 7330]);

@@ -9,6 +9,7 @@ import { DevDatabase } from './data/database';
 import { DEV_ROUTES } from './devRoutes';
 import { createPlayerMedia } from './player/playerMedia';
 import { FaultInjector } from './faults';
+import { CallerBudget } from './graphql/callerBudget';
 import { executeOperations, parseOperations } from './graphql/endpoint';
 import { graphqlHttpReply, unauthenticatedResults } from './graphql/httpReply';
 import { loadSchema } from './graphql/executableSchema';
@@ -71,6 +72,7 @@ export function createDevBackend({
     searchApiKey: settings.searchApiKey,
   };
   const sharedReplies = new SharedReplies();
+  const callerBudget = new CallerBudget(settings.callerBudget);
   const servePlayerMedia = createPlayerMedia((songId) => db.catalogue.song(songId));
 
   let listeningOrigin: string | undefined;
@@ -131,6 +133,11 @@ export function createDevBackend({
           seedText: seedTextsFor(request.headers['accept-language']),
         },
         { replies: sharedReplies, audience: request.headers['accept-language'] ?? '' },
+        // A token's user pays for its requests, wherever they come from; a request without one, its address.
+        {
+          budget: callerBudget,
+          caller: userId ? `user ${userId}` : `address ${request.socket.remoteAddress ?? ''}`,
+        },
       ),
     );
   }

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { CALLER_BUDGET, type BudgetSize } from './graphql/callerBudget';
+
 /** What the backend is configured with; tests pass their own values to `createDevBackend`. */
 export interface BackendSettings {
   /** Key that signs the server tokens. */
@@ -17,6 +19,8 @@ export interface BackendSettings {
   /** The only pair the search endpoint answers; empty values refuse every search. */
   searchApplicationId: string;
   searchApiKey: string;
+  /** What one caller's GraphQL operations may cost within a span. */
+  callerBudget: BudgetSize;
 }
 
 const THIRTY_DAYS_IN_SECONDS = 30 * 24 * 60 * 60;
@@ -39,5 +43,6 @@ export function readBackendSettings(env: NodeJS.ProcessEnv = process.env): Backe
     publicOrigin: env.DEV_BACKEND_PUBLIC_ORIGIN || undefined,
     searchApplicationId: env.DEV_BACKEND_SEARCH_APPLICATION_ID ?? '',
     searchApiKey: env.DEV_BACKEND_SEARCH_API_KEY ?? '',
+    callerBudget: CALLER_BUDGET,
   };
 }

@@ -1,5 +1,11 @@
 import { GraphQLError, Lexer, Source, TokenKind } from 'graphql';
 
+/**
+ * The most tokens a document may have: some thirty times the app's largest (a test counts them). A
+ * larger one is refused while it is parsed, before it is built.
+ */
+export const MAX_DOCUMENT_TOKENS = 5000;
+
 const OPENING = new Set<TokenKind>([TokenKind.BRACE_L, TokenKind.PAREN_L, TokenKind.BRACKET_L]);
 const CLOSING = new Set<TokenKind>([TokenKind.BRACE_R, TokenKind.PAREN_R, TokenKind.BRACKET_R]);
 

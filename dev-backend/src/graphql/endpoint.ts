@@ -7,23 +7,36 @@ import {
   validate,
   type DocumentNode,
   type ExecutionResult,
+  type GraphQLFormattedError,
   type GraphQLSchema,
 } from 'graphql';
 
 import { LRUCache } from 'lru-cache';
 
 import { HttpError, isRecord } from '../http';
-import { nestingDepth } from './documentDepth';
+import { MAX_DOCUMENT_TOKENS, nestingDepth } from './documentDepth';
 import type { OperationReply } from './httpReply';
-import { costReadsVariables, MAX_OPERATION_COST, operationCost } from './operationCost';
+import { THROTTLED_CODE, type CallerBudget } from './callerBudget';
+import {
+  costReadsVariables,
+  MAX_OPERATION_COST,
+  operationEstimate,
+  type OperationEstimate,
+} from './operationCost';
 import { jsonWithin } from './replySize';
-import { readsOnlySharedFields, type SharedReplies } from './sharedReplies';
+import {
+  declaredVariables,
+  readsOnlySharedFields,
+  type SharedReplies,
+  type SharedReplyKey,
+} from './sharedReplies';
 import { rootValue, type GraphqlContext } from './resolvers';
 
 /** The app batches a handful; a bigger batch would hold every other client up while it runs. */
 export const MAX_BATCH_SIZE = 100;
 /** Far deeper than any query of the app, far shallower than what overflows the parser. */
 export const MAX_DOCUMENT_DEPTH = 100;
+export { MAX_DOCUMENT_TOKENS };
 /**
  * The most a reply's JSON text may hold, all operations of a batch together. The app's largest
  * replies are some hundred kilobytes.
@@ -81,29 +94,69 @@ function withGraphqlErrors(result: ExecutionResult): ExecutionResult {
   };
 }
 
-const refused = (error: GraphQLError): ExecutionResult => ({ errors: [error] });
+/** A result as it goes out; a refusal's errors may be kept in their plain form. */
+type Result = ExecutionResult | { errors: readonly GraphQLFormattedError[] };
 
-/** A document as parsed and checked against the schema; the checks need no variables. */
-interface CheckedDocument {
+const refused = (error: GraphQLError): Result => ({ errors: [error] });
+
+/** A parsed document that passed the schema's rules, and its estimate where no variable changes it. */
+interface ValidDocument {
   document: DocumentNode;
-  errors: readonly GraphQLError[];
-  /** Its cost for the operation of that name, where no variable can change it. */
-  cost?: { operationName?: string; value: number };
+  estimate?: { operationName?: string; value: OperationEstimate };
 }
+
+/** A document that failed to parse or to validate: only its errors, in their plain form. */
+interface FailedDocument {
+  errors: readonly GraphQLFormattedError[];
+}
+
+type CachedDocument = ValidDocument | FailedDocument;
+
+const isFailed = (entry: CachedDocument): entry is FailedDocument => 'errors' in entry;
 
 /** The app sends a few dozen documents over and over; each is parsed and checked only once. */
 const MAX_CACHED_DOCUMENTS = 500;
 const MAX_CACHED_DOCUMENT_LENGTH = 16 * 1024;
-const checkedDocuments = new WeakMap<GraphQLSchema, LRUCache<string, CheckedDocument>>();
+/** What the kept documents may take of memory, by the estimate below. */
+export const MAX_DOCUMENT_CACHE_BYTES = 32 * 1024 * 1024;
+/** A parsed document takes about 45 bytes per character of its text (measured on the app's own). */
+const PARSED_BYTES_PER_CHARACTER = 48;
+/** Validation stops after this many errors: a client needs the first few to mend its document. */
+const MAX_VALIDATION_ERRORS = 10;
 
-function documentCache(schema: GraphQLSchema): LRUCache<string, CheckedDocument> {
+/** About what an entry takes of memory, its key (the document's text) included. */
+function entrySize(entry: CachedDocument, text: string): number {
+  const kept = isFailed(entry)
+    ? 2 * JSON.stringify(entry.errors).length
+    : PARSED_BYTES_PER_CHARACTER * text.length;
+  return 2 * text.length + kept + 256;
+}
+
+const checkedDocuments = new WeakMap<GraphQLSchema, LRUCache<string, CachedDocument>>();
+
+function documentCache(schema: GraphQLSchema): LRUCache<string, CachedDocument> {
   let cache = checkedDocuments.get(schema);
   if (!cache) {
-    cache = new LRUCache({ max: MAX_CACHED_DOCUMENTS });
+    cache = new LRUCache({
+      max: MAX_CACHED_DOCUMENTS,
+      maxSize: MAX_DOCUMENT_CACHE_BYTES,
+      sizeCalculation: entrySize,
+    });
     checkedDocuments.set(schema, cache);
   }
   return cache;
 }
+
+/** What the document cache holds by its estimate, in bytes; for tests. */
+export function documentCacheBytes(schema: GraphQLSchema): number {
+  return documentCache(schema).calculatedSize;
+}
+
+function keepDocument(schema: GraphQLSchema, text: string, entry: CachedDocument): void {
+  if (text.length <= MAX_CACHED_DOCUMENT_LENGTH) documentCache(schema).set(text, entry);
+}
+
+const plainErrors = (errors: readonly GraphQLError[]) => errors.map((error) => error.toJSON());
 
 function costError(cost: number): GraphQLError {
   return new GraphQLError(`the operation costs ${cost}, more than the ${MAX_OPERATION_COST} one may cost`, {
@@ -111,34 +164,90 @@ function costError(cost: number): GraphQLError {
   });
 }
 
-/**
- * The operation's document, or the errors that keep it from running: its nesting and syntax
- * (thrown), its cost, then the schema's rules. The cost comes first, as some of the rules grow with the square of the fields.
- */
-function checkedDocument(schema: GraphQLSchema, operation: Operation): CheckedDocument {
-  const cache = documentCache(schema);
-  const cached = cache.get(operation.query);
-  if (!cached) {
-    const depth = nestingDepth(operation.query);
-    if (depth !== undefined && depth > MAX_DOCUMENT_DEPTH) {
-      throw new GraphQLError(`the document nests deeper than ${MAX_DOCUMENT_DEPTH} levels`);
-    }
+/** The document's text parsed, its nesting and length checked first; a syntax error is kept as such. */
+function parsed(schema: GraphQLSchema, text: string): DocumentNode {
+  const depth = nestingDepth(text);
+  if (depth !== undefined && depth > MAX_DOCUMENT_DEPTH) {
+    throw new GraphQLError(`the document nests deeper than ${MAX_DOCUMENT_DEPTH} levels`);
   }
-  const document = cached?.document ?? parse(operation.query);
-  const { operationName, variables } = operation;
-  const cost =
-    cached?.cost && cached.cost.operationName === operationName
-      ? cached.cost.value
-      : operationCost(schema, document, variables, operationName);
-  if (cost > MAX_OPERATION_COST) return { document, errors: [costError(cost)] };
-  if (cached) return cached;
-  const checked = {
+  try {
+    return parse(text, { maxTokens: MAX_DOCUMENT_TOKENS });
+  } catch (error) {
+    if (error instanceof GraphQLError) keepDocument(schema, text, { errors: plainErrors([error]) });
+    throw error;
+  }
+}
+
+/** One operation of a batch, as far as it is known before any operation runs. */
+interface PreparedOperation {
+  operation: Operation;
+  /** The answer of an operation refused before it runs. */
+  refusal?: Result;
+  document?: DocumentNode;
+  /** Whether the document is known to pass the schema's rules. */
+  valid?: boolean;
+  estimate?: OperationEstimate;
+  /** Where a reply the same for every user is kept, and the reply when it is. */
+  sharedKey?: SharedReplyKey;
+  sharedText?: string;
+}
+
+/**
+ * The operation's document and estimate, or why it cannot run: a document kept as failed, its
+ * nesting and syntax, its cost. The schema's rules come later, once the caller's budget allows: some
+ * of them grow with the square of the fields. Whatever goes wrong is this operation's error only.
+ */
+function prepareOperation(
+  schema: GraphQLSchema,
+  operation: Operation,
+  context: GraphqlContext,
+  shared: SharedReplyOptions,
+): PreparedOperation {
+  try {
+    const cached = documentCache(schema).get(operation.query);
+    if (cached && isFailed(cached)) return { operation, refusal: { errors: cached.errors } };
+    const document = cached?.document ?? parsed(schema, operation.query);
+    const { operationName } = operation;
+    // Read first, as they may nest past what is worth walking.
+    const variables = declaredVariables(document, operationName, operation.variables);
+    const estimate =
+      cached?.estimate && cached.estimate.operationName === operationName
+        ? cached.estimate.value
+        : operationEstimate(schema, document, variables, operationName);
+    if (estimate.cost > MAX_OPERATION_COST) return { operation, refusal: refused(costError(estimate.cost)) };
+    const prepared: PreparedOperation = { operation, document, estimate, valid: cached !== undefined };
+    if (readsOnlySharedFields(document, operationName)) {
+      const key = { query: operation.query, operationName, variables, audience: shared.audience };
+      prepared.sharedKey = key;
+      prepared.sharedText = shared.replies.get(context.db.catalogue, key);
+    }
+    return prepared;
+  } catch (error) {
+    if (error instanceof GraphQLError) return { operation, refusal: refused(error) };
+    console.error('[dev-backend] GraphQL operation failed', error);
+    return { operation, refusal: refused(internalError()) };
+  }
+}
+
+/** The schema's rules over a document not yet checked; its outcome is kept for the next request. */
+function validated(
+  schema: GraphQLSchema,
+  prepared: PreparedOperation,
+  document: DocumentNode,
+): Result | undefined {
+  const { operation, estimate } = prepared;
+  const errors = validate(schema, document, undefined, { maxErrors: MAX_VALIDATION_ERRORS });
+  if (errors.length > 0) {
+    const failed = { errors: plainErrors(errors) };
+    keepDocument(schema, operation.query, failed);
+    return failed;
+  }
+  const { operationName } = operation;
+  keepDocument(schema, operation.query, {
     document,
-    errors: validate(schema, document),
-    cost: costReadsVariables(document) ? undefined : { operationName, value: cost },
-  };
-  if (operation.query.length <= MAX_CACHED_DOCUMENT_LENGTH) cache.set(operation.query, checked);
-  return checked;
+    estimate: estimate && !costReadsVariables(document) ? { operationName, value: estimate } : undefined,
+  });
+  return undefined;
 }
 
 /**
@@ -147,12 +256,14 @@ function checkedDocument(schema: GraphQLSchema, operation: Operation): CheckedDo
  */
 async function executeOperation(
   schema: GraphQLSchema,
-  operation: Operation,
+  prepared: PreparedOperation,
   context: GraphqlContext,
-): Promise<{ result: ExecutionResult; shared: boolean }> {
+): Promise<{ result: Result; shared: boolean }> {
+  const { operation, document } = prepared;
+  if (!document) return { result: prepared.refusal ?? refused(internalError()), shared: false };
   try {
-    const { document, errors } = checkedDocument(schema, operation);
-    if (errors.length > 0) return { result: { errors }, shared: false };
+    const invalid = prepared.valid ? undefined : validated(schema, prepared, document);
+    if (invalid) return { result: invalid, shared: false };
     const result = withGraphqlErrors(
       await execute({
         schema,
@@ -163,7 +274,7 @@ async function executeOperation(
         contextValue: context,
       }),
     );
-    return { result, shared: !result.errors && readsOnlySharedFields(document, operation.operationName) };
+    return { result, shared: !result.errors && prepared.sharedKey !== undefined };
   } catch (error) {
     if (error instanceof GraphQLError) return { result: refused(error), shared: false };
     console.error('[dev-backend] GraphQL operation failed', error);
@@ -171,7 +282,7 @@ async function executeOperation(
   }
 }
 
-function replyOf(result: ExecutionResult): OperationReply {
+function replyOf(result: Result): OperationReply {
   return { text: JSON.stringify(result), errors: result.errors };
 }
 
@@ -184,46 +295,76 @@ const tooLarge = () =>
     ),
   );
 
+function throttled(cost: number, budget: CallerBudget, retryAfterMs: number): OperationReply {
+  const { points, seconds } = budget.size;
+  const waitSeconds = Math.ceil(retryAfterMs / 1000);
+  return replyOf(
+    refused(
+      new GraphQLError(
+        `the request costs ${cost}, more than is left of the ${points} points a caller may spend in ${seconds} s; try again in ${waitSeconds} s`,
+        { extensions: { code: THROTTLED_CODE, cost, budget: points, retryAfterSeconds: waitSeconds } },
+      ),
+    ),
+  );
+}
+
 /** Where replies the same for every user are kept, and what else they vary by. */
 export interface SharedReplyOptions {
   replies: SharedReplies;
   audience: string;
 }
 
+/** Whose budget pays for the request: its user, or its address without one. */
+export interface CallerOptions {
+  budget: CallerBudget;
+  caller: string;
+}
+
 /**
  * Runs each operation in order; the results come back in the same order, as JSON texts that
- * together stay within `MAX_REPLY_LENGTH`. An operation whose result would pass it is answered
- * with an error instead; once the room is used up, the rest are not run. A catalogue query that
- * was answered before is answered with the same text. Other requests get their turn between two
- * operations.
+ * together stay within `MAX_REPLY_LENGTH`. The costs of the operations to run are added up first
+ * and spent from the caller's budget; a caller without enough left gets every operation refused
+ * and nothing runs. An operation whose estimated or actual reply would not fit in the room left is
+ * answered with an error instead, the former without running; once the room is used up, the rest
+ * are not run. A catalogue query that was answered before is answered with the same text, at no
+ * cost. Other requests get their turn between two operations.
  */
 export async function executeOperations(
   schema: GraphQLSchema,
   operations: Operation[],
   context: GraphqlContext,
   shared: SharedReplyOptions,
+  { budget, caller }: CallerOptions,
 ): Promise<OperationReply[]> {
+  const prepared = operations.map((operation) => prepareOperation(schema, operation, context, shared));
+  const cost = prepared.reduce(
+    (total, entry) =>
+      total + (entry.refusal || entry.sharedText !== undefined ? 0 : (entry.estimate?.cost ?? 0)),
+    0,
+  );
+  const spending = await budget.spend(caller, cost);
+  if (!spending.spent) return prepared.map(() => throttled(cost, budget, spending.retryAfterMs));
+
   const { catalogue } = context.db;
   const replies: OperationReply[] = [];
   let room = MAX_REPLY_LENGTH;
-  for (const operation of operations) {
+  for (const entry of prepared) {
     if (replies.length > 0) await nextTurn();
-    if (room <= 0) {
+    const fitsEstimate = (entry.estimate?.replyLength ?? 0) <= room;
+    if (room <= 0 || (entry.sharedText === undefined && !entry.refusal && !fitsEstimate)) {
       replies.push(tooLarge());
       continue;
     }
-    const key = { ...operation, audience: shared.audience };
-    const sharedText = shared.replies.get(catalogue, key);
     const { result, shared: isShared } =
-      sharedText === undefined
-        ? await executeOperation(schema, operation, context)
-        : { result: {}, shared: true };
-    const text = sharedText ?? jsonWithin(result, room);
+      entry.refusal || entry.sharedText !== undefined
+        ? { result: entry.refusal ?? {}, shared: false }
+        : await executeOperation(schema, entry, context);
+    const text = entry.sharedText ?? jsonWithin(result, room);
     if (text === undefined || text.length > room) {
       replies.push(tooLarge());
       continue;
     }
-    if (isShared && sharedText === undefined) shared.replies.set(catalogue, key, text);
+    if (isShared && entry.sharedKey) shared.replies.set(catalogue, entry.sharedKey, text);
     room -= text.length;
     replies.push({ text, errors: result.errors });
   }

@@ -1,6 +1,8 @@
 import {
   BREAK,
+  getNamedType,
   getNullableType,
+  isCompositeType,
   isListType,
   Kind,
   visit,
@@ -49,42 +51,92 @@ const INTROSPECTION_LIST_SIZE = 60;
  * Ten times what the app's costliest document costs (a test measures it): far above what the app
  * asks, far below what takes the server seconds and a gigabyte to answer.
  */
-export const MAX_OPERATION_COST = 420_000;
+export const MAX_OPERATION_COST = 600_000;
 
 const LIMIT_ARGUMENT = 'limit';
 
-/** Each field costs 1 plus its selections; a list field, that times the items it can return. */
-const pageWeightedEstimator: ComplexityEstimator = ({ type, field, args, childComplexity }) => {
-  const own = 1 + childComplexity;
-  if (!isListType(getNullableType(field.type))) return own;
+/** How many items the list field can return: its page size, or a smaller `limit` it is asked for. */
+function listItems({ type, field, args }: Parameters<ComplexityEstimator>[0]): number | undefined {
+  if (!isListType(getNullableType(field.type))) return undefined;
   const pageSize = LIST_PAGE_SIZES[`${type.name}.${field.name}`] ?? INTROSPECTION_LIST_SIZE;
   const limit: unknown = args[LIMIT_ARGUMENT];
-  const items = typeof limit === 'number' && limit >= 0 ? Math.min(limit, pageSize) : pageSize;
-  return items * own;
+  return typeof limit === 'number' && limit >= 0 ? Math.min(limit, pageSize) : pageSize;
+}
+
+/** Each field costs 1 plus its selections; a list field, that times the items it can return. */
+const pageWeightedEstimator: ComplexityEstimator = (field) => {
+  const own = 1 + field.childComplexity;
+  const items = listItems(field);
+  return items === undefined ? own : items * own;
+};
+
+/** What a leaf's value adds to the reply at the least (`null`, `true`, a short number). */
+const LEAF_VALUE_LENGTH = 4;
+
+/**
+ * The characters a field adds to the reply's JSON text: its name or alias, quoted, with a colon and
+ * a comma, and its value; in a list, each item's value. So a name counts by its length times the
+ * sizes of the lists it sits in, and a long alias weighs what it makes the server send.
+ */
+const replyLengthEstimator: ComplexityEstimator = (field) => {
+  const { node, childComplexity } = field;
+  const member = (node.alias ?? node.name).value.length + 4;
+  // An object's members sit within braces.
+  const value = isCompositeType(getNamedType(field.field.type)) ? childComplexity + 2 : LEAF_VALUE_LENGTH;
+  const items = listItems(field);
+  return items === undefined ? member + value : member + 2 + items * (value + 1);
 };
 
 /**
- * What the operation may cost the server, counted over its document before it runs: aliases count
- * as fields of their own, fragments where they are spread. Throws a GraphQLError when the document
- * has more nodes than are worth counting.
+ * The reply's characters that cost as much as one field resolved. The app's replies run to some
+ * fifteen characters per field, so their costs stay close to their fields' count, while a document
+ * of long names draws a cost as long as what it makes the server send.
  */
+export const REPLY_CHARACTERS_PER_POINT = 32;
+
+export interface OperationEstimate {
+  /** The fields the server resolves, lists weighted by their items, plus a point per `REPLY_CHARACTERS_PER_POINT` of the reply. */
+  cost: number;
+  /** About how long the reply's JSON text can be, from the names asked for and the lists' sizes. */
+  replyLength: number;
+}
+
+/**
+ * What the operation may cost the server, counted over its document before it runs: aliases count
+ * as fields of their own, fragments where they are spread, and the reply's length counts too.
+ * Throws a GraphQLError when the document has more nodes than are worth counting.
+ */
+export function operationEstimate(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  variables?: Record<string, unknown>,
+  operationName?: string,
+): OperationEstimate {
+  // The counter picks an operation by name and cannot pass an unnamed one; then every one counts.
+  const allNamed = document.definitions.every(
+    (definition) => definition.kind !== Kind.OPERATION_DEFINITION || definition.name !== undefined,
+  );
+  const count = (estimator: ComplexityEstimator) =>
+    getComplexity({
+      schema,
+      query: document,
+      variables,
+      operationName: allNamed ? operationName : undefined,
+      estimators: [estimator],
+    });
+  const replyLength = count(replyLengthEstimator);
+  const cost = count(pageWeightedEstimator) + Math.ceil(replyLength / REPLY_CHARACTERS_PER_POINT);
+  return { cost, replyLength };
+}
+
+/** The operation's cost alone (see `operationEstimate`). */
 export function operationCost(
   schema: GraphQLSchema,
   document: DocumentNode,
   variables?: Record<string, unknown>,
   operationName?: string,
 ): number {
-  // The counter picks an operation by name and cannot pass an unnamed one; then every one counts.
-  const allNamed = document.definitions.every(
-    (definition) => definition.kind !== Kind.OPERATION_DEFINITION || definition.name !== undefined,
-  );
-  return getComplexity({
-    schema,
-    query: document,
-    variables,
-    operationName: allNamed ? operationName : undefined,
-    estimators: [pageWeightedEstimator],
-  });
+  return operationEstimate(schema, document, variables, operationName).cost;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { GraphQLError, Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { LRUCache } from 'lru-cache';
 
 import type { SongCatalogue } from '../data/songCatalogue';
@@ -23,17 +23,24 @@ const SHARED_QUERY_FIELDS = new Set([
 const MAX_CACHED_LENGTH = 32 * 1024 * 1024;
 const MAX_CACHED_REPLIES = 1000;
 
-/** Whether the operation to run is a query that reads only shared root fields. */
-export function readsOnlySharedFields(document: DocumentNode, operationName?: string): boolean {
+/** Far deeper than any variable of the schema's input types nests. */
+export const MAX_VARIABLE_DEPTH = 32;
+
+/** The operation the request runs: the one of its name, or the document's only one. */
+function operationToRun(document: DocumentNode, operationName?: string): OperationDefinitionNode | undefined {
   const operations = document.definitions.filter(
     (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
   );
-  const operation =
-    operationName === undefined
-      ? operations.length === 1
-        ? operations[0]
-        : undefined
-      : operations.find((candidate) => candidate.name?.value === operationName);
+  return operationName === undefined
+    ? operations.length === 1
+      ? operations[0]
+      : undefined
+    : operations.find((candidate) => candidate.name?.value === operationName);
+}
+
+/** Whether the operation to run is a query that reads only shared root fields. */
+export function readsOnlySharedFields(document: DocumentNode, operationName?: string): boolean {
+  const operation = operationToRun(document, operationName);
   return (
     operation?.operation === 'query' &&
     operation.selectionSet.selections.every(
@@ -42,9 +49,47 @@ export function readsOnlySharedFields(document: DocumentNode, operationName?: st
   );
 }
 
+/** Throws when the value nests deeper than `MAX_VARIABLE_DEPTH`; counted with a stack of its own, not by recursion. */
+function checkNesting(value: unknown): void {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > MAX_VARIABLE_DEPTH) {
+      throw new GraphQLError(`the variables nest deeper than ${MAX_VARIABLE_DEPTH} levels`, {
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
+    }
+    for (const member of Object.values(item)) pending.push([member, depth + 1]);
+  }
+}
+
+/**
+ * The variables the operation declares, which alone can change its reply: others are left out, so
+ * a client cannot make every request distinct with a variable nothing reads. Throws a GraphQLError
+ * for variables nested past `MAX_VARIABLE_DEPTH`.
+ */
+export function declaredVariables(
+  document: DocumentNode,
+  operationName: string | undefined,
+  variables: Record<string, unknown> | undefined,
+): Record<string, unknown> | undefined {
+  const definitions = operationToRun(document, operationName)?.variableDefinitions ?? [];
+  if (!variables || definitions.length === 0) return undefined;
+  const declared: Record<string, unknown> = {};
+  for (const { variable } of definitions) {
+    const name = variable.name.value;
+    if (!Object.hasOwn(variables, name)) continue;
+    checkNesting(variables[name]);
+    declared[name] = variables[name];
+  }
+  return declared;
+}
+
 export interface SharedReplyKey {
   query: string;
   operationName?: string;
+  /** The operation's declared variables only (see `declaredVariables`). */
   variables?: Record<string, unknown>;
   /** What else a reply may vary by, such as the language the request asks for. */
   audience: string;
