@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { backendLoadRows, runBackendLoad } from './backendLoad';
+import { backendLoadRows, DEFAULT_LOAD, runBackendLoad } from './backendLoad';
 import { measureBundle } from './bundle';
 import { previewThenLearn } from './interactions';
 import { floorRows, startFloor, startSideBySide } from './floor';
@@ -59,6 +59,7 @@ async function main() {
     const longList = await repeat(RUNS, () => scrollLongList(rig, state));
     const dispatch = dispatchCost();
     const backendLoad = await runBackendLoad();
+    const backendUnderAttack = await runBackendLoad({ ...DEFAULT_LOAD, hostile: true });
 
     const rows = [
       ...startupRows(
@@ -74,6 +75,7 @@ async function main() {
       ...floorRows(bundle, floor, sideBySide),
       ...dispatchRows(dispatch),
       ...backendLoadRows(backendLoad),
+      ...backendLoadRows(backendUnderAttack),
     ];
     const { latenciesMs: _all, signUpLatenciesMs: _signUps, ...backendLoadFigures } = backendLoad;
     report(rows, {

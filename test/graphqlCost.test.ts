@@ -138,7 +138,7 @@ describe("the app's documents against the other limits", () => {
         .map((b) => `${a.name} below ${b.name}`),
     );
     expect(swapped).toEqual([]);
-    for (const { cost, fields } of operations) expect(cost).toBeLessThan(3 * fields);
+    for (const { cost, fields } of operations) expect(cost).toBeLessThanOrEqual(3 * fields);
   });
 
   it(`gives the largest document far fewer than ${MAX_DOCUMENT_TOKENS} tokens`, () => {

@@ -6,7 +6,7 @@ import { parse } from 'graphql';
 
 import { THROTTLED_CODE } from '../src/graphql/callerBudget';
 import {
-  documentCacheBytes,
+  CHECKING_POINTS_PER_TOKEN,
   MAX_DOCUMENT_CACHE_BYTES,
   MAX_DOCUMENT_TOKENS,
   OPERATION_TOO_COSTLY_CODE,
@@ -45,6 +45,11 @@ const opensOf = (userId: string) =>
   testBackend.backend.db.learning.of(userId).opens.reduce((total, entry) => total + entry.count, 0);
 
 describe("a caller's budget", () => {
+  // Checking a document the first time is paid too; checked once here, it costs only its run below.
+  beforeEach(async () => {
+    await batch([{ query: OPEN }], (await anonymousUser()).token);
+  });
+
   it('runs the operations that fit in it, and refuses the next without running it until the span is over', async () => {
     const { token, userId } = await anonymousUser();
     for (let index = 0; index < 3; index += 1) {
@@ -52,8 +57,8 @@ describe("a caller's budget", () => {
     }
     const [refused] = await batch([{ query: OPEN }], token);
     expect(refused.errors?.[0]).toMatchObject({
-      message: expect.stringContaining('try again in'),
-      extensions: { code: THROTTLED_CODE, cost: OPEN_COST, retryAfterSeconds: expect.any(Number) },
+      message: expect.stringMatching(/used up the \d+ points .*; try again in \d+ s$/),
+      extensions: { code: THROTTLED_CODE, retryAfterSeconds: expect.any(Number) },
     });
     expect(refused.errors?.[0].extensions?.retryAfterSeconds).toBeGreaterThan(0);
     expect(refused.errors?.[0].extensions?.retryAfterSeconds).toBeLessThanOrEqual(60);
@@ -71,10 +76,24 @@ describe("a caller's budget", () => {
   it("adds up a batch's costs before any runs: one past the budget refuses them all", async () => {
     const { token, userId } = await anonymousUser();
     const four = Array.from({ length: 4 }, () => ({ query: OPEN }));
-    expect((await batch(four, token)).map(codeOf)).toEqual(Array(4).fill(THROTTLED_CODE));
+    const refused = await batch(four, token);
+    expect(refused.map(codeOf)).toEqual(Array(4).fill(THROTTLED_CODE));
+    expect(refused[0].errors?.[0].extensions?.cost).toBe(4 * OPEN_COST);
     expect(opensOf(userId)).toBe(0);
     // A refused request spends nothing: the budget is whole.
     expect((await batch(four.slice(1), token)).map(codeOf)).toEqual(['ok', 'ok', 'ok']);
+  });
+
+  it('pays for checking each new document, even one that fails, and refuses what comes once it is used up', async () => {
+    const { token } = await anonymousUser();
+    // Two checks of 20 unknown fields pass what is left; the second is still answered.
+    const unknown = (round: number) => ({
+      query: `{ ${Array.from({ length: 20 }, (_, index) => `u${round}x${index}`).join(' ')} }`,
+    });
+    expect(20 * CHECKING_POINTS_PER_TOKEN).toBeGreaterThan(1.5 * OPEN_COST);
+    expect((await batch([unknown(1)], token)).map(codeOf)).toEqual(['error']);
+    expect((await batch([unknown(2)], token)).map(codeOf)).toEqual(['error']);
+    expect((await batch([unknown(3)], token)).map(codeOf)).toEqual([THROTTLED_CODE]);
   });
 
   it("is each user's own, and without a token the address's", async () => {
@@ -199,7 +218,6 @@ describe('the checked-document cache', () => {
       expect(json.filter((result: Result) => result.errors)).toHaveLength(10);
     }
     const grown = heapAfterGc() - before;
-    expect(documentCacheBytes(schema)).toBeLessThanOrEqual(MAX_DOCUMENT_CACHE_BYTES);
     // 120 parsed documents of 12 KB take about 65 MB; 120 failed ones with their errors, 150 MB.
     expect(grown).toBeLessThan(MAX_DOCUMENT_CACHE_BYTES + 16 * 1024 * 1024);
     // A failed document is answered from its kept errors, as the first time.

@@ -27,6 +27,19 @@ export class CallerBudget {
     this.limiter = new RateLimiterMemory({ points: size.points, duration: size.seconds });
   }
 
+  /** How long until the caller's budget is full again, when nothing of it is left; else undefined. */
+  async usedUp(caller: string): Promise<number | undefined> {
+    const state = await this.limiter.get(caller);
+    // A span that is over counts as refilled, even before the store has dropped it.
+    const inSpan = state !== null && state.msBeforeNext > 0;
+    return inSpan && state.consumedPoints >= this.size.points ? state.msBeforeNext : undefined;
+  }
+
+  /** Takes `points` of work already done from the caller's budget, whether they fit or not. */
+  async charge(caller: string, points: number): Promise<void> {
+    if (points > 0) await this.limiter.penalty(caller, points);
+  }
+
   /**
    * Spends `points` of the caller's budget when they fit in what is left; otherwise nothing is
    * spent and the answer says how long to wait until the budget is full again.

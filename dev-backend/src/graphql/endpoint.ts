@@ -14,13 +14,14 @@ import {
 import { LRUCache } from 'lru-cache';
 
 import { HttpError, isRecord } from '../http';
-import { MAX_DOCUMENT_TOKENS, nestingDepth } from './documentDepth';
+import { documentShape, MAX_DOCUMENT_TOKENS } from './documentDepth';
 import type { OperationReply } from './httpReply';
 import { THROTTLED_CODE, type CallerBudget } from './callerBudget';
 import {
   costReadsVariables,
   MAX_OPERATION_COST,
   operationEstimate,
+  REPLY_CHARACTERS_PER_POINT,
   type OperationEstimate,
 } from './operationCost';
 import { jsonWithin } from './replySize';
@@ -147,11 +148,6 @@ function documentCache(schema: GraphQLSchema): LRUCache<string, CachedDocument> 
   return cache;
 }
 
-/** What the document cache holds by its estimate, in bytes; for tests. */
-export function documentCacheBytes(schema: GraphQLSchema): number {
-  return documentCache(schema).calculatedSize;
-}
-
 function keepDocument(schema: GraphQLSchema, text: string, entry: CachedDocument): void {
   if (text.length <= MAX_CACHED_DOCUMENT_LENGTH) documentCache(schema).set(text, entry);
 }
@@ -164,10 +160,18 @@ function costError(cost: number): GraphQLError {
   });
 }
 
+/**
+ * What checking a document the cache does not hold costs, per token: parsing it, weighing it and
+ * validating it take about as long as resolving ten fields.
+ */
+export const CHECKING_POINTS_PER_TOKEN = 10;
+
 /** The document's text parsed, its nesting and length checked first; a syntax error is kept as such. */
-function parsed(schema: GraphQLSchema, text: string): DocumentNode {
-  const depth = nestingDepth(text);
-  if (depth !== undefined && depth > MAX_DOCUMENT_DEPTH) {
+function parsed(schema: GraphQLSchema, text: string, prepared: PreparedOperation): DocumentNode {
+  const shape = documentShape(text);
+  // A text that does not lex is paid for by its length.
+  prepared.checkingPoints = CHECKING_POINTS_PER_TOKEN * (shape?.tokens ?? Math.ceil(text.length / 4));
+  if (shape && shape.depth > MAX_DOCUMENT_DEPTH) {
     throw new GraphQLError(`the document nests deeper than ${MAX_DOCUMENT_DEPTH} levels`);
   }
   try {
@@ -181,6 +185,8 @@ function parsed(schema: GraphQLSchema, text: string): DocumentNode {
 /** One operation of a batch, as far as it is known before any operation runs. */
 interface PreparedOperation {
   operation: Operation;
+  /** What checking its document cost, paid whether it then runs or not. */
+  checkingPoints?: number;
   /** The answer of an operation refused before it runs. */
   refusal?: Result;
   document?: DocumentNode;
@@ -203,10 +209,11 @@ function prepareOperation(
   context: GraphqlContext,
   shared: SharedReplyOptions,
 ): PreparedOperation {
+  const prepared: PreparedOperation = { operation };
   try {
     const cached = documentCache(schema).get(operation.query);
     if (cached && isFailed(cached)) return { operation, refusal: { errors: cached.errors } };
-    const document = cached?.document ?? parsed(schema, operation.query);
+    const document = cached?.document ?? parsed(schema, operation.query, prepared);
     const { operationName } = operation;
     // Read first, as they may nest past what is worth walking.
     const variables = declaredVariables(document, operationName, operation.variables);
@@ -214,8 +221,9 @@ function prepareOperation(
       cached?.estimate && cached.estimate.operationName === operationName
         ? cached.estimate.value
         : operationEstimate(schema, document, variables, operationName);
-    if (estimate.cost > MAX_OPERATION_COST) return { operation, refusal: refused(costError(estimate.cost)) };
-    const prepared: PreparedOperation = { operation, document, estimate, valid: cached !== undefined };
+    if (estimate.cost > MAX_OPERATION_COST)
+      return { ...prepared, refusal: refused(costError(estimate.cost)) };
+    Object.assign(prepared, { document, estimate, valid: cached !== undefined });
     if (readsOnlySharedFields(document, operationName)) {
       const key = { query: operation.query, operationName, variables, audience: shared.audience };
       prepared.sharedKey = key;
@@ -223,9 +231,9 @@ function prepareOperation(
     }
     return prepared;
   } catch (error) {
-    if (error instanceof GraphQLError) return { operation, refusal: refused(error) };
+    if (error instanceof GraphQLError) return { ...prepared, refusal: refused(error) };
     console.error('[dev-backend] GraphQL operation failed', error);
-    return { operation, refusal: refused(internalError()) };
+    return { ...prepared, refusal: refused(internalError()) };
   }
 }
 
@@ -295,17 +303,28 @@ const tooLarge = () =>
     ),
   );
 
-function throttled(cost: number, budget: CallerBudget, retryAfterMs: number): OperationReply {
+/** The refusal of a caller over its budget; `cost` is what the refused request would have cost, where known. */
+function throttled(budget: CallerBudget, retryAfterMs: number, cost?: number): OperationReply {
   const { points, seconds } = budget.size;
   const waitSeconds = Math.ceil(retryAfterMs / 1000);
+  const what =
+    cost === undefined
+      ? `the caller has used up the ${points} points it may spend in ${seconds} s`
+      : `the request costs ${cost}, more than is left of the ${points} points a caller may spend in ${seconds} s`;
   return replyOf(
     refused(
-      new GraphQLError(
-        `the request costs ${cost}, more than is left of the ${points} points a caller may spend in ${seconds} s; try again in ${waitSeconds} s`,
-        { extensions: { code: THROTTLED_CODE, cost, budget: points, retryAfterSeconds: waitSeconds } },
-      ),
+      new GraphQLError(`${what}; try again in ${waitSeconds} s`, {
+        extensions: { code: THROTTLED_CODE, cost, budget: points, retryAfterSeconds: waitSeconds },
+      }),
     ),
   );
+}
+
+/** What an operation costs its caller: nothing when refused, a shared reply only its sending. */
+function costToCaller({ refusal, sharedText, estimate }: PreparedOperation): number {
+  if (refusal) return 0;
+  if (sharedText !== undefined) return Math.ceil(sharedText.length / REPLY_CHARACTERS_PER_POINT);
+  return estimate?.cost ?? 0;
 }
 
 /** Where replies the same for every user are kept, and what else they vary by. */
@@ -322,12 +341,12 @@ export interface CallerOptions {
 
 /**
  * Runs each operation in order; the results come back in the same order, as JSON texts that
- * together stay within `MAX_REPLY_LENGTH`. The costs of the operations to run are added up first
- * and spent from the caller's budget; a caller without enough left gets every operation refused
- * and nothing runs. An operation whose estimated or actual reply would not fit in the room left is
+ * together stay within `MAX_REPLY_LENGTH`. Checking the documents the cache lacks is paid from the
+ * caller's budget in any case; then the costs of the operations to run are added up and spent from
+ * it; a caller without enough left gets every operation refused and nothing runs. An operation whose estimated or actual reply would not fit in the room left is
  * answered with an error instead, the former without running; once the room is used up, the rest
- * are not run. A catalogue query that was answered before is answered with the same text, at no
- * cost. Other requests get their turn between two operations.
+ * are not run. A catalogue query that was answered before is answered with the same text, costing
+ * only the points of its length. Other requests get their turn between two operations.
  */
 export async function executeOperations(
   schema: GraphQLSchema,
@@ -336,14 +355,22 @@ export async function executeOperations(
   shared: SharedReplyOptions,
   { budget, caller }: CallerOptions,
 ): Promise<OperationReply[]> {
-  const prepared = operations.map((operation) => prepareOperation(schema, operation, context, shared));
-  const cost = prepared.reduce(
-    (total, entry) =>
-      total + (entry.refusal || entry.sharedText !== undefined ? 0 : (entry.estimate?.cost ?? 0)),
-    0,
+  // A caller who has used up its budget is refused before any of its documents is even read.
+  const spentUntil = await budget.usedUp(caller);
+  if (spentUntil !== undefined) return operations.map(() => throttled(budget, spentUntil));
+  const prepared: PreparedOperation[] = [];
+  for (const operation of operations) {
+    // Reading a batch of new documents takes a while too.
+    if (prepared.length > 0) await nextTurn();
+    prepared.push(prepareOperation(schema, operation, context, shared));
+  }
+  await budget.charge(
+    caller,
+    prepared.reduce((total, entry) => total + (entry.checkingPoints ?? 0), 0),
   );
+  const cost = prepared.reduce((total, entry) => total + costToCaller(entry), 0);
   const spending = await budget.spend(caller, cost);
-  if (!spending.spent) return prepared.map(() => throttled(cost, budget, spending.retryAfterMs));
+  if (!spending.spent) return prepared.map(() => throttled(budget, spending.retryAfterMs, cost));
 
   const { catalogue } = context.db;
   const replies: OperationReply[] = [];

@@ -7,6 +7,7 @@ import {
   Kind,
   visit,
   type DocumentNode,
+  type GraphQLObjectType,
   type GraphQLSchema,
 } from 'graphql';
 import { getComplexity, type ComplexityEstimator } from 'graphql-query-complexity';
@@ -63,12 +64,23 @@ function listItems({ type, field, args }: Parameters<ComplexityEstimator>[0]): n
   return typeof limit === 'number' && limit >= 0 ? Math.min(limit, pageSize) : pageSize;
 }
 
-/** Each field costs 1 plus its selections; a list field, that times the items it can return. */
-const pageWeightedEstimator: ComplexityEstimator = (field) => {
-  const own = 1 + field.childComplexity;
-  const items = listItems(field);
-  return items === undefined ? own : items * own;
-};
+/**
+ * What a mutation's field costs beside its selections: a write checks its input and changes the
+ * user's data, taking about as long as resolving a hundred fields.
+ */
+export const MUTATION_FIELD_COST = 100;
+
+/**
+ * Each field costs 1 plus its selections (a mutation's field `MUTATION_FIELD_COST`); a list field,
+ * that times the items it can return.
+ */
+const pageWeightedEstimator =
+  (mutationType: GraphQLObjectType | null | undefined): ComplexityEstimator =>
+  (field) => {
+    const own = (field.type === mutationType ? MUTATION_FIELD_COST : 1) + field.childComplexity;
+    const items = listItems(field);
+    return items === undefined ? own : items * own;
+  };
 
 /** What a leaf's value adds to the reply at the least (`null`, `true`, a short number). */
 const LEAF_VALUE_LENGTH = 4;
@@ -125,7 +137,8 @@ export function operationEstimate(
       estimators: [estimator],
     });
   const replyLength = count(replyLengthEstimator);
-  const cost = count(pageWeightedEstimator) + Math.ceil(replyLength / REPLY_CHARACTERS_PER_POINT);
+  const work = count(pageWeightedEstimator(schema.getMutationType()));
+  const cost = work + Math.ceil(replyLength / REPLY_CHARACTERS_PER_POINT);
   return { cost, replyLength };
 }
 

@@ -1,5 +1,14 @@
+import { LRUCache } from 'lru-cache';
+
 import type { CatalogueSong } from '../data/seedCatalogue';
 import { generateSongData, type GeneratedSongData } from './songData';
+
+/**
+ * Each song's data is made once and kept, for about the catalogue's songs: it follows from the song
+ * alone, and making it for every song of a list in every request was most of what a list of songs'
+ * notes cost.
+ */
+const generatedSongs = new LRUCache<string, GeneratedSongData>({ max: 500 });
 
 const ARRANGERS = ['Ana Lindqvist', 'Tomás Ferreira', 'Mei Tanaka'];
 
@@ -22,10 +31,15 @@ export class PlayerSongFields {
   ) {}
 
   private generated(): GeneratedSongData {
-    return (this.data ??= generateSongData(
-      { _id: this.catalogueSong.id, level: this.catalogueSong.level },
-      this.mediaBaseUrl,
-    ));
+    if (this.data) return this.data;
+    const { id, level } = this.catalogueSong;
+    const key = JSON.stringify([this.mediaBaseUrl, id, level]);
+    let data = generatedSongs.get(key);
+    if (!data) {
+      data = generateSongData({ _id: id, level }, this.mediaBaseUrl);
+      generatedSongs.set(key, data);
+    }
+    return (this.data = data);
   }
 
   arrangement() {
