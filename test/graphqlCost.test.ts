@@ -99,10 +99,20 @@ describe("the backend's cost limit", () => {
     );
     const costAt = (value: number | undefined) =>
       operationCost(schema, recent, value === undefined ? {} : { limit: value });
+    // The fields alone, without the points of the reply's length.
+    const fieldsAt = (value: number | undefined) => {
+      const { cost, replyLength } = operationEstimate(
+        schema,
+        recent,
+        value === undefined ? {} : { limit: value },
+      );
+      return cost - Math.ceil(replyLength / REPLY_CHARACTERS_PER_POINT);
+    };
     // The user costs 1, each group 1 and its id 1; the field's page size is 100 groups.
-    const expected = { 'its page size': costAt(undefined), 'one item': 3, 'no item': 1 }[counted as string];
-    expect(costAt(limit)).toBe(expected);
-    expect(costAt(undefined)).toBeGreaterThanOrEqual(100 * 2);
+    const expected = { 'its page size': fieldsAt(undefined), 'one item': 3, 'no item': 1 }[counted as string];
+    expect(fieldsAt(limit)).toBe(expected);
+    if (counted === 'its page size') expect(costAt(limit)).toBe(costAt(undefined));
+    expect(fieldsAt(undefined)).toBeGreaterThanOrEqual(100 * 2);
   });
 
   it('weighs every list field of the schema by a page size', () => {
