@@ -1,5 +1,3 @@
-import { LRUCache } from 'lru-cache';
-
 import type { CatalogueSong } from '../data/seedCatalogue';
 import { generateSongData, type GeneratedSongData } from './songData';
 
@@ -8,7 +6,8 @@ import { generateSongData, type GeneratedSongData } from './songData';
  * alone, and making it for every song of a list in every request was most of what a list of songs'
  * notes cost.
  */
-const generatedSongs = new LRUCache<string, GeneratedSongData>({ max: 500 });
+const generatedSongs = new Map<string, GeneratedSongData>();
+const MAX_GENERATED_SONGS = 500;
 
 const ARRANGERS = ['Ana Lindqvist', 'Tomás Ferreira', 'Mei Tanaka'];
 
@@ -37,6 +36,9 @@ export class PlayerSongFields {
     let data = generatedSongs.get(key);
     if (!data) {
       data = generateSongData({ _id: id, level }, this.mediaBaseUrl);
+      // The oldest goes first; only songs of catalogues added by tests would ever pass the bound.
+      if (generatedSongs.size >= MAX_GENERATED_SONGS)
+        generatedSongs.delete(generatedSongs.keys().next().value ?? '');
       generatedSongs.set(key, data);
     }
     return (this.data = data);
