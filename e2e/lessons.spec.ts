@@ -93,6 +93,26 @@ for (const [label, device] of DEVICES) {
       await expect(screen.getByText('Enable Mic for Exercises')).toBeHidden();
     });
 
+    test('on a computer without a microphone, Activate Microphone says that no input was found', async ({
+      page,
+      launchApp,
+      backend,
+    }) => {
+      completeSlides(backend, 1);
+      await page.addInitScript(() => {
+        navigator.mediaDevices.enumerateDevices = async () => [];
+      });
+      await openFirstLesson(page, launchApp, device);
+      const screen = page.getByTestId(lessonIds.view);
+      await screen.getByText('Activate Microphone').click();
+      const dialog = page.getByTestId(coursesIds.alertDialog);
+      await expect(dialog.getByRole('heading', { name: 'No input found' })).toBeVisible();
+      await expect(dialog).toContainText('No microphone or MIDI device was found.');
+      await dialog.getByTestId(coursesIds.alertButton('OK')).click();
+      await expect(dialog).toBeHidden();
+      await expect(screen.getByText('Enable Mic for Exercises')).toBeVisible();
+    });
+
     test('the footer walks to the closing slide, whose overview leads back to a chosen slide', async ({
       page,
       launchApp,
