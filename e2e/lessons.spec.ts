@@ -87,6 +87,8 @@ for (const [label, device] of DEVICES) {
     }) => {
       completeSlides(backend, 1);
       await connectTestMidiPiano(page);
+      // Allowed before: the slide asks for nothing itself.
+      await page.context().grantPermissions(['midi']);
       await openFirstLesson(page, launchApp, device);
       const screen = page.getByTestId(lessonIds.view);
       await expect(screen.getByText('Learn Song')).toBeVisible();

@@ -2,17 +2,28 @@ import type { MidiInputs } from './types';
 
 let access: Promise<MIDIAccess | undefined> | undefined;
 
-/** One access for the page; none where the browser has no Web MIDI or the user refuses it. */
-function requestAccess(): Promise<MIDIAccess | undefined> {
-  access ??= (async () => {
-    if (typeof navigator === 'undefined' || typeof navigator.requestMIDIAccess !== 'function')
+/**
+ * Whether the browser would ask the user before handing out MIDI access: the slide never asks on
+ * its own (the player does, when it opens). A browser that cannot say does not ask.
+ */
+async function wouldAsk(): Promise<boolean> {
+  try {
+    return (await navigator.permissions.query({ name: 'midi' as PermissionName })).state !== 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** One access for the page, once it may be had without a prompt; none where the browser has no Web MIDI. */
+async function requestAccess(): Promise<MIDIAccess | undefined> {
+  if (typeof navigator === 'undefined' || typeof navigator.requestMIDIAccess !== 'function') return undefined;
+  if (!access) {
+    if (await wouldAsk()) return undefined;
+    access ??= navigator.requestMIDIAccess().catch(() => {
+      access = undefined;
       return undefined;
-    try {
-      return await navigator.requestMIDIAccess();
-    } catch {
-      return undefined;
-    }
-  })();
+    });
+  }
   return access;
 }
 

@@ -5,9 +5,13 @@ class FakeMidiAccess extends EventTarget {
   }
 }
 
-function loadWithAccess(answer: () => Promise<FakeMidiAccess>) {
+function loadWithAccess(answer: () => Promise<FakeMidiAccess>, permission?: PermissionState) {
   const requestMIDIAccess = jest.fn(answer);
-  Object.defineProperty(globalThis, 'navigator', { value: { requestMIDIAccess }, configurable: true });
+  const permissions = permission && { query: async () => ({ state: permission }) };
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { requestMIDIAccess, permissions },
+    configurable: true,
+  });
   let loaded!: typeof import('../index.web');
   jest.isolateModules(() => {
     loaded = jest.requireActual('../index.web');
@@ -27,7 +31,7 @@ afterEach(() => {
 describe('the MIDI inputs in the browser', () => {
   it('reports the connected inputs and their changes until stopped, asking the browser once', async () => {
     const access = new FakeMidiAccess(new Map([['piano', { state: 'connected' }]]));
-    const { midiInputs, requestMIDIAccess } = loadWithAccess(async () => access);
+    const { midiInputs, requestMIDIAccess } = loadWithAccess(async () => access, 'granted');
     const first = jest.fn();
     const second = jest.fn();
     const stopFirst = midiInputs.watch(first);
@@ -60,4 +64,17 @@ describe('the MIDI inputs in the browser', () => {
     await flush();
     expect(listener.mock.calls).toEqual(calls);
   });
+
+  it.each(['prompt', 'denied'] as const)(
+    'asks the browser nothing while it would ask the user (%s)',
+    async (permission) => {
+      const access = new FakeMidiAccess(new Map([['piano', { state: 'connected' }]]));
+      const { midiInputs, requestMIDIAccess } = loadWithAccess(async () => access, permission);
+      const listener = jest.fn();
+      midiInputs.watch(listener);
+      await flush();
+      expect(requestMIDIAccess).not.toHaveBeenCalled();
+      expect(listener).not.toHaveBeenCalled();
+    },
+  );
 });
