@@ -15,7 +15,7 @@ export interface BudgetSize {
  * limit of each operation. Sized so that the app's own traffic stays far inside it (a test measures
  * a learner's busiest minute), while a client sending one costly batch after another waits.
  */
-export const CALLER_BUDGET: BudgetSize = { points: 6_000_000, seconds: 60 };
+export const CALLER_BUDGET: BudgetSize = { points: 12_000_000, seconds: 60 };
 
 export type Spending = { spent: true } | { spent: false; retryAfterMs: number };
 
