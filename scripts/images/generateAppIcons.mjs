@@ -9,16 +9,10 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { toPathData } from '../icons/geometry.mjs';
 import { glyphs } from '../icons/glyphs.mjs';
+import { palette } from './palette.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const outputDir = path.join(root, 'assets/images');
-
-const palette = {
-  night: '#0B0F19',
-  deep: '#1B2133',
-  orange: '#EF7D00',
-  ivory: '#F2F2F2',
-};
 
 const mark = toPathData(glyphs.find((glyph) => glyph.name === 'velmora').contours());
 

@@ -11,6 +11,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { circle, hole, stroke, toPathData } from '../icons/geometry.mjs';
 import { glyphs } from '../icons/glyphs.mjs';
 import { onboardingPictures } from './onboardingPictures.mjs';
+import { palette } from './palette.mjs';
 import { pianoKeys } from './pianoKeys.mjs';
 
 const require = createRequire(import.meta.url);
@@ -18,16 +19,6 @@ const Jimp = require('jimp-compact');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const imagesDir = path.join(root, 'app/ui/images');
-
-const palette = {
-  night: '#0B0F19',
-  surface: '#131827',
-  deep: '#1B2133',
-  orange: '#EF7D00',
-  teal: '#6C8388',
-  ivory: '#F2F2F2',
-  key: '#E9E6DF',
-};
 
 function svgDocument(width, height, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;

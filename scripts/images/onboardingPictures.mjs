@@ -1,14 +1,7 @@
 // The onboarding pages' pictures, drawn in a 1280 × 1280 space and cut to each variant's frame.
 
 import { pianoKeys } from './pianoKeys.mjs';
-
-const palette = {
-  night: '#0B0F19',
-  orange: '#EF7D00',
-  teal: '#6C8388',
-  ivory: '#F2F2F2',
-  skin: '#C9A58A',
-};
+import { palette } from './palette.mjs';
 
 const SPACE = 1280;
 
