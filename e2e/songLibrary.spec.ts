@@ -156,6 +156,37 @@ test.describe('my songs tab', () => {
     await scrollUntilVisible(page, grid, grid.getByLabel(coverLabel(lastLearned)));
   });
 
+  test('on a tablet the favourites line up with their section title and action, and do not scroll sideways', async ({
+    page,
+    launchApp,
+    backend,
+  }) => {
+    const groups = SEEDED_CATALOGUE.songGroups.slice(10, 13);
+    for (const group of groups) backend.db.catalogue.addFavorite(SEEDED_TEST_USER.id, group.songs[0].id);
+    await launchApp({ device: tablet, launchProperties: signedInAsTestUser });
+    await openTab(page, 'MySongsTab');
+    await page.getByTestId(ids.showAll('Favorites')).click();
+    await expect(page.getByTestId(ids.deleteFavorite(groups[2].id))).toBeVisible();
+
+    // A tile is the row around its cover and its text, the button.
+    const tileBox = (id: string) =>
+      page.getByTestId(ids.favoriteTile(id)).evaluate((text) => {
+        const { left, right } = text.parentElement!.getBoundingClientRect();
+        return { left, right };
+      });
+    const title = await page
+      .getByTestId(ids.mySongsTab)
+      .getByText('Favorites', { exact: true })
+      .boundingBox();
+    const action = await page.getByTestId(ids.showAll('Favorites')).boundingBox();
+    expect(Math.abs((await tileBox(groups[0].id)).left - title!.x)).toBeLessThan(1);
+    expect(Math.abs((await tileBox(groups[2].id)).right - (action!.x + action!.width))).toBeLessThan(1);
+    const list = await page
+      .getByTestId('FavoriteSongsList')
+      .evaluate((node) => ({ scrollWidth: node.scrollWidth, clientWidth: node.clientWidth }));
+    expect(list.scrollWidth).toBeLessThanOrEqual(list.clientWidth);
+  });
+
   test('on a tablet "Edit" becomes "Done" and a delete circle removes the favourite on the backend', async ({
     page,
     launchApp,

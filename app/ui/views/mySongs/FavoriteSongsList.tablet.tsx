@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { mainMenuBottomPadding } from '@app/config/layoutConstants';
+import { mainMenuBottomPadding, useHorizontalListPadding } from '@app/config/layoutConstants';
 import type { SongGroup } from '@app/server/catalogue/catalogueTypes';
 import { useRemoveSongFromFavorites, UserFavoritesQuery } from '@app/server/catalogue/favorites';
 import { TrackingSourceContextProvider } from '@app/server/catalogue/TrackingSourceContext';
@@ -12,6 +12,8 @@ import { FavoriteSongsZeroState } from './FavoriteSongsZeroState';
 import { SongTileWithDeleteCircle } from './SongTileWithDeleteCircle';
 
 export const FAVORITES_SOURCE = { songListId: 'favorites' };
+
+const TILE_MARGIN_PERCENT = 0.666;
 
 export interface TabletFavoriteSongsListProps {
   favoriteSongGroups: SongGroup[];
@@ -24,6 +26,7 @@ export function TabletFavoriteSongsList({
   showDeleteButtons,
 }: TabletFavoriteSongsListProps) {
   const onPress = usePreviewSongCallback();
+  const horizontalListPadding = useHorizontalListPadding();
   const removeSongFromFavorites = useRemoveSongFromFavorites();
   const { data } = useQuery(UserFavoritesQuery, { fetchPolicy: 'cache-only' });
   const favoriteSongIds = data?.currentUser?.favoriteSongIds;
@@ -66,7 +69,13 @@ export function TabletFavoriteSongsList({
         numColumns={3}
         style={styles.fill}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: mainMenuBottomPadding }}
+        // The grid keeps the section header's side margins; each row gives back its tiles' outer
+        // margins, so the first and last tiles line up with the title and the action.
+        contentContainerStyle={{
+          paddingBottom: mainMenuBottomPadding,
+          paddingHorizontal: horizontalListPadding,
+        }}
+        columnWrapperStyle={styles.row}
       />
     </TrackingSourceContextProvider>
   );
@@ -74,6 +83,7 @@ export function TabletFavoriteSongsList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tile: { width: '32%', margin: '0.666%' },
+  tile: { width: '32%', margin: `${TILE_MARGIN_PERCENT}%` },
+  row: { marginHorizontal: `-${TILE_MARGIN_PERCENT}%` },
   zeroState: { maxWidth: 500 },
 });
