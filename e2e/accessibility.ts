@@ -27,6 +27,42 @@ function split(violation: Violation): { reported: string[]; failing: string[] } 
   };
 }
 
+/**
+ * The texts below a test id whose colour reaches less than 4.5:1 against the first opaque background
+ * behind them. axe leaves a text undecided when another layer (an inactive tab, say) lies over it; the
+ * app's backgrounds are plain colours, so their own styles settle it.
+ */
+function lowContrastTexts(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((root) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const backgroundOf = (element: Element): string => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        const alpha = channels(colour)[3];
+        if (colour !== 'transparent' && (alpha === undefined || alpha === 1)) return colour;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    return [...root.querySelectorAll('*')]
+      .filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+      )
+      .filter((element) => element.closest('[aria-hidden="true"]') === null)
+      .flatMap((element) => {
+        const [text, back] = [luminance(getComputedStyle(element).color), luminance(backgroundOf(element))];
+        const ratio = (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
+        return ratio < 4.5 ? [`${element.textContent?.slice(0, 40)}: ${ratio.toFixed(2)}:1`] : [];
+      });
+  });
+}
+
 export interface AccessibilityCheckOptions {
   /** The test id of a part of the screen whose colour contrast must hold, the allowance notwithstanding. */
   contrastHoldsIn?: string;
@@ -55,17 +91,8 @@ export async function expectNoSeriousAccessibilityFindings(
     }
   }
   if (contrastHoldsIn) {
-    const contrast = await new AxeBuilder({ page })
-      .include(`[data-testid="${contrastHoldsIn}"]`)
-      .withRules(['color-contrast'])
-      .analyze();
-    for (const violation of contrast.violations) {
-      failing.push({
-        rule: violation.id,
-        impact: violation.impact,
-        nodes: violation.nodes.map((n) => n.html),
-      });
-    }
+    const faint = await lowContrastTexts(page, contrastHoldsIn);
+    if (faint.length > 0) failing.push({ rule: 'color-contrast', impact: 'serious', nodes: faint });
   }
   const glyphLines = (await page.locator('body').ariaSnapshot())
     .split('\n')
