@@ -9,7 +9,13 @@ export {
   type QuillanContextValue,
   type QuillanProviderProps,
 } from './QuillanProvider';
-export { clampSizeClass, sizeClassForWidth, SizeClass, type SizeClassBreakpoints } from './sizeClass';
+export {
+  clampSizeClass,
+  sizeClassForWidth,
+  SizeClass,
+  textSizeClassBreakpoints,
+  type SizeClassBreakpoints,
+} from './sizeClass';
 export {
   Body,
   Caption,

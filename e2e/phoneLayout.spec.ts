@@ -2,6 +2,7 @@ import { SEEDED_TEST_USER } from '../dev-backend/src/data/seedUsers';
 import { coursesIds, FIRST_COURSE } from './coursesSteps';
 import { expect, test, type Page } from './fixtures';
 import { FIRST_LESSON, lessonIds, LESSON_VIEWPORTS } from './lessonSteps';
+import { ONBOARDING_VIEW } from './onboardingSteps';
 import { mailedResetLinks, PASSWORD_RESET_VIEW, SET_NEW_PASSWORD_VIEW } from './passwordResetSteps';
 import { songLibraryIds } from './songLibrarySteps';
 
@@ -13,6 +14,23 @@ async function expectNoSidewaysScroll(page: Page, screen: string): Promise<void>
     clientWidth: document.documentElement.clientWidth,
   }));
   expect(scrollWidth, `the ${screen} is wider than the window`).toBeLessThanOrEqual(clientWidth);
+}
+
+// Texts drawn on a limited number of lines whose letters do not fit their box, so the end is cut off.
+async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const limited = style.textOverflow === 'ellipsis' || !['', 'none'].includes(style.webkitLineClamp);
+        return (
+          limited &&
+          element.offsetWidth > 0 &&
+          (element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight)
+        );
+      })
+      .map((element) => element.textContent ?? ''),
+  );
 }
 
 test.describe('on a touch phone with mobile viewport handling', () => {
@@ -71,4 +89,48 @@ test('no screen before sign-in scrolls sideways at any window width', async ({ p
     await page.setViewportSize({ width, height: 800 });
     await expectNoSidewaysScroll(page, `login at ${width}`);
   }
+});
+
+// A window narrowed to 320 after start, as in split screen, keeps the sizes chosen at start.
+test.describe('narrowed to 320 px on a touch phone', () => {
+  test.use({ isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+
+  test.describe('in Portuguese', () => {
+    test.use({ locale: 'pt-BR' });
+
+    test('the sign-in choices cut no text', async ({ page, launchApp }) => {
+      await launchApp();
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.getByTestId('button.login').tap();
+      await expect(page.getByTestId('button.login.facebook')).toBeVisible();
+      expect(await cutTexts(page)).toEqual([]);
+    });
+  });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test("the questionnaire's yes and no keep the same room to the card's sides", async ({
+      page,
+      launchApp,
+    }) => {
+      await launchApp();
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.getByTestId('button.onboarding.start').tap();
+      const question = page.getByTestId(ONBOARDING_VIEW).getByTestId('PlayedBeforeView');
+      await expect(question.getByTestId('button.onboarding.true')).toBeVisible();
+      const margins = await question.evaluate((view) => {
+        const yes = view.querySelector('[data-testid="button.onboarding.true"]')!;
+        const no = view.querySelector('[data-testid="button.onboarding.false"]')!;
+        const card = yes.parentElement!.parentElement!.getBoundingClientRect();
+        return {
+          left: no.firstElementChild!.getBoundingClientRect().left - card.left,
+          right: card.right - yes.firstElementChild!.getBoundingClientRect().right,
+        };
+      });
+      expect(margins.right).toBeGreaterThanOrEqual(16);
+      expect(Math.abs(margins.left - margins.right)).toBeLessThanOrEqual(1);
+      expect(await cutTexts(page)).toEqual([]);
+    });
+  });
 });

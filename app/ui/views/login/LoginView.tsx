@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Title1 } from '@design-system';
+import { sizeClassForWidth, textSizeClassBreakpoints, Title1, useQuillanContext } from '@design-system';
 
 import translator from '@app/i18n/appLocale';
 import { EmailLogin } from '@app/navigation/routeNames';
@@ -13,12 +13,18 @@ import type { LoginStackNavigation } from './loginStackParams';
 
 /** The sign-in choices for an existing account. */
 export function LoginView({ navigation }: { navigation: LoginStackNavigation }) {
+  const { textSizeClass } = useQuillanContext();
+  // The one-line title steps down with a window narrowed after start (split screen), so it is not cut.
+  const titleSizeClass = Math.min(
+    textSizeClass,
+    sizeClassForWidth(useWindowDimensions().width, textSizeClassBreakpoints),
+  );
   return (
     <View style={styles.fill} testID="LoginView">
       <BackgroundImage source={pianoWithIpadBackground} />
       <View style={styles.row}>
         <View style={styles.column}>
-          <Title1 numberOfLines={1} style={styles.title}>
+          <Title1 numberOfLines={1} textSizeClass={titleSizeClass} style={styles.title}>
             {translator.t('login.LoginTitle')}
           </Title1>
           <LoginOptions mode="login" onPressEmailLogin={() => navigation.navigate(EmailLogin)} />

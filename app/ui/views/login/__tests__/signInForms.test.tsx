@@ -223,6 +223,20 @@ describe('login option button', () => {
     );
     expect(StyleSheet.flatten(screen.getByText(label).props.style).letterSpacing).toBe(letterSpacing);
   });
+
+  it.each([
+    [322, 0],
+    [288, -0.7],
+  ])('draws a 24-character label in a button %i wide with letter spacing %d', (width, letterSpacing) => {
+    const label = 'Continuar com o Facebook';
+    renderWithProviders(
+      <LoginOptionButton iconName="facebook" iconSize={24} onPress={() => {}} testID="button.login.facebook">
+        {label}
+      </LoginOptionButton>,
+    );
+    fireEvent(screen.getByTestId('button.login.facebook'), 'layout', { nativeEvent: { layout: { width } } });
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).letterSpacing).toBe(letterSpacing);
+  });
 });
 
 describe('password field', () => {

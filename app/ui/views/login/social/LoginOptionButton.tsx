@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -25,6 +26,16 @@ export interface LoginOptionButtonProps {
 
 // Longer labels are drawn a little tighter so they stay on one line.
 const TIGHT_LABEL_MIN_LENGTH = 26;
+// On a narrower window the label has less room than in the sign-in column at its widest, so shorter
+// labels are tightened too, in proportion.
+const FULL_BUTTON_WIDTH = 322;
+const LABEL_INSET = 8 + 48 + 16 + 8;
+
+function tightLabelMinLength(buttonWidth: number | undefined): number {
+  if (!buttonWidth || buttonWidth >= FULL_BUTTON_WIDTH) return TIGHT_LABEL_MIN_LENGTH;
+  const room = Math.max(buttonWidth - LABEL_INSET, 0) / (FULL_BUTTON_WIDTH - LABEL_INSET);
+  return Math.ceil(TIGHT_LABEL_MIN_LENGTH * room);
+}
 
 /** One sign-in choice: a provider's pictogram and its label on the provider's colour. */
 export function LoginOptionButton({
@@ -38,7 +49,8 @@ export function LoginOptionButton({
   onPress,
   testID,
 }: LoginOptionButtonProps) {
-  const letterSpacing = children.length >= TIGHT_LABEL_MIN_LENGTH ? -0.7 : 0;
+  const [buttonWidth, setButtonWidth] = useState<number>();
+  const letterSpacing = children.length >= tightLabelMinLength(buttonWidth) ? -0.7 : 0;
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity
@@ -48,6 +60,7 @@ export function LoginOptionButton({
         accessibilityLabel={children}
         testID={testID}
         onPress={onPress}
+        onLayout={({ nativeEvent }) => setButtonWidth(nativeEvent.layout.width)}
       >
         <View style={styles.iconBox}>
           <Icon name={iconName} size={iconSize} color={iconColor} style={iconStyle} />

@@ -54,7 +54,9 @@ export function QuestionButton({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // Where two labels' widths are more than the card holds, both columns give way alike, so the circles
+  // keep the same distance from the card's sides.
+  column: { alignItems: 'center', flexShrink: 1 },
   circle: {
     width: DIAMETER,
     height: DIAMETER,
@@ -63,5 +65,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 15, color: 'white', textAlign: 'center', width: DIAMETER + LABEL_EXTRA_WIDTH },
+  label: {
+    marginTop: 15,
+    color: 'white',
+    textAlign: 'center',
+    width: DIAMETER + LABEL_EXTRA_WIDTH,
+    maxWidth: '100%',
+  },
 });
