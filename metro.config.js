@@ -10,6 +10,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
 
 // A phone release bundle without its addresses would only ever show the retry view.
-config.serializer.customSerializer = withPhoneReleaseCheck(config.serializer.customSerializer, process.env);
+config.serializer.customSerializer = withPhoneReleaseCheck(config.serializer.customSerializer, process.env, {
+  embedsIntoNativeBuild: process.argv.includes('export:embed'),
+});
 
 module.exports = config;
